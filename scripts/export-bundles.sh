@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Exports the app's JavaScript bundles for android, ios and web into the folder given (LOCAL scheme).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+out=${1:-dist}
+shift || true
+platforms=${PLATFORMS:-"android ios web"}
+for platform in $platforms; do
+  EXPO_OFFLINE=1 npx expo export --platform "$platform" --output-dir "$out-$platform" --clear "$@" >/dev/null
+  echo "exported $platform -> $out-$platform"
+done

@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Every check: types, lint, unit tests, and the JavaScript bundles of the three platforms.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+export EXPO_OFFLINE=1 CI=${CI:-1}
+
+echo "== type-check"; npx tsc --noEmit
+echo "== lint"; npx eslint . --max-warnings 0
+echo "== unit tests"; npx jest --ci
+echo "== bundles"; bash scripts/export-bundles.sh dist

@@ -1,0 +1,1 @@
+export const AppManifest = { name: 'TamselMobile', displayName: 'TamselMobile' } as const;

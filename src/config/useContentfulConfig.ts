@@ -1,0 +1,8 @@
+import { useEnvironment } from '../providers/EnvironmentProvider';
+import { contentfulConfigFor, type ContentfulConfig } from './buildEnv';
+
+/** Content-service settings of the current environment, read afresh at every call. */
+export function useContentfulConfig(): ContentfulConfig {
+  const { currentEnv } = useEnvironment();
+  return contentfulConfigFor(currentEnv);
+}
