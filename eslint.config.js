@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -12,6 +13,19 @@ module.exports = defineConfig([
       // Packaged assets and Jest mocks are loaded with require().
       '@typescript-eslint/no-require-imports': 'off',
     },
+  },
+  {
+    // Build scripts, benchmarks and the local stand-ins run on Node.
+    files: [
+      '*.js',
+      'bench/**',
+      'config/**',
+      'scripts/**',
+      'plugins/**',
+      'local-services/**',
+      'e2e/**',
+    ],
+    languageOptions: { globals: globals.node },
   },
   {
     ignores: [

@@ -1,5 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 
 import {
   defaultEnvForScheme,
@@ -65,9 +73,10 @@ export function EnvironmentProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const isPreview = isPreviewEnv(currentEnv);
+  const environment = useMemo(() => ({ currentEnv, isPreview }), [currentEnv, isPreview]);
   return (
     <EnvironmentDispatchContext.Provider value={onEnvSwitch}>
-      <EnvironmentStateContext.Provider value={{ currentEnv, isPreview }}>
+      <EnvironmentStateContext.Provider value={environment}>
         {children}
       </EnvironmentStateContext.Provider>
     </EnvironmentDispatchContext.Provider>
