@@ -25,6 +25,8 @@ export const LocalStorageKeys = {
   DOB: 'DOB',
   HAS_CREATED_ACCOUNT: 'HAS_CREATED_ACCOUNT',
   HAS_COMPLETED_SKILLS_ONBOARDING: 'HAS_COMPLETED_SKILLS_ONBOARDING',
+  // Written when onboarding is shown; nothing reads it back.
+  HAS_COMPLETED_1POINT2_ONBOARDING: 'HAS_COMPLETED_1POINT2_ONBOARDING',
 } as const;
 export type LocalStorageKeys = (typeof LocalStorageKeys)[keyof typeof LocalStorageKeys];
 

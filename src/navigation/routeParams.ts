@@ -1,0 +1,142 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import { NavigationRoutes as R } from '../config/constants';
+import type { DeepLinkSection, FilterFacets } from '../config/constants';
+
+// Parameters each route is opened with. Screens of a nested navigator are reached through the
+// parent route: navigate(RecipeStack, { screen: Recipe, params }).
+
+export type RecipeScreenParams = {
+  /** Content-service recipe id. */
+  id: string;
+  source?: RecipeSourceValue;
+};
+
+export type CreatorScreenParams = {
+  /** Content-service creator id. */
+  id: string;
+};
+
+export type CookingModeScreenParams = {
+  instructions: RecipeInstructionItem[];
+  /** The whole cooking-mode video, or null when the recipe has none. */
+  videoURL: string | null;
+  ingredients: IngredientGroupItem[];
+  /** 0 for "Start cooking", else the index of the step started on its own. */
+  startingIndex: number;
+  recipeId: string;
+  recipeName: string;
+  recipeTechnique: TechniqueUsedItem;
+  recipeCreator: RecipeCreatorItem;
+  recipeImage: string;
+};
+
+export type ExploreScreenParams = {
+  /** Any text may arrive from a link; only "dietary_restrictions" scrolls to a section. */
+  scrollToSection?: DeepLinkSection | (string & {});
+};
+
+export type ExploreResultsScreenParams = {
+  filter: FilterFacets;
+  label: string;
+  /** The facet value, "all" for no filter. */
+  value: string;
+};
+
+export type FilterSearchResultsScreenParams = {
+  searchResults?: SearchHitItem[];
+  label: string;
+};
+
+export type EnableNotificationsParams = {
+  updatePermission: (granted: boolean) => void;
+};
+
+export type AuthenticationStackParamList = {
+  [R.AuthenticationIntroScreen]: undefined;
+};
+
+export type RecipeStackParamList = {
+  [R.Recipe]: RecipeScreenParams;
+  [R.CookingMode]: CookingModeScreenParams;
+  [R.Creator]: CreatorScreenParams;
+};
+
+export type HomeStackParamList = {
+  Feed: undefined;
+};
+
+export type ExploreStackParamList = {
+  [R.Explore]: ExploreScreenParams | undefined;
+  // The link path opens it bare, so the screen must cope without its parameters.
+  [R.ExploreResultsScreen]: ExploreResultsScreenParams | undefined;
+  [R.RecommendationsScreen]: undefined;
+  [R.SearchResultsScreen]: undefined;
+  [R.FilterSearchResultsScreen]: FilterSearchResultsScreenParams;
+};
+
+export type LadleryStackParamList = {
+  [R.LadleryLanding]: undefined;
+};
+
+export type ProfileStackParamList = {
+  [R.ProfileScreen]: undefined;
+  [R.ChangeAvatarScreen]: undefined;
+  [R.ChangeNameScreen]: undefined;
+  [R.ChangeDateOfBirthScreen]: undefined;
+  [R.SettingsScreen]: undefined;
+  [R.CogScreen]: undefined;
+  [R.AllowEmails]: undefined;
+  [R.EnableNotifications]: EnableNotificationsParams;
+};
+
+export type UserPreferencesSetupStackParamList = {
+  [R.PreferredSkillLevelSetup]: undefined;
+  [R.PreferredTechniquesSetup]: undefined;
+  [R.PreferredCuisinesSetup]: undefined;
+  [R.PreferredDietsSetup]: undefined;
+};
+
+export type BottomTabsParamList = {
+  [R.HomeTab]: NavigatorScreenParams<HomeStackParamList> | undefined;
+  [R.ExploreTab]: NavigatorScreenParams<ExploreStackParamList> | undefined;
+  [R.MyRecipesTab]: NavigatorScreenParams<LadleryStackParamList> | undefined;
+  [R.ProfileTab]: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+export type MainStackParamList = {
+  [R.AuthenticationStack]: undefined;
+  [R.MainStack]: NavigatorScreenParams<BottomTabsParamList> | undefined;
+  [R.ProfileStack]: NavigatorScreenParams<ProfileStackParamList> | undefined;
+  [R.RecipeStack]: NavigatorScreenParams<RecipeStackParamList>;
+  [R.ErrorScreen]: undefined;
+  [R.UserPreferencesSetupStack]:
+    NavigatorScreenParams<UserPreferencesSetupStackParamList> | undefined;
+};
+
+/** Every route of the app with its parameters. */
+export type NavigationRouteParams = MainStackParamList &
+  BottomTabsParamList &
+  AuthenticationStackParamList &
+  RecipeStackParamList &
+  HomeStackParamList &
+  ExploreStackParamList &
+  LadleryStackParamList &
+  ProfileStackParamList &
+  UserPreferencesSetupStackParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // Types useNavigation() and the container ref for the whole app.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends MainStackParamList {}
+  }
+}
+
+// WIRE: swap for the content and analytics record types once those modules exist.
+type RecipeSourceValue = string;
+type RecipeInstructionItem = unknown;
+type IngredientGroupItem = unknown;
+type TechniqueUsedItem = unknown;
+type RecipeCreatorItem = unknown;
+type SearchHitItem = unknown;
