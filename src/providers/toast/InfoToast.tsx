@@ -1,0 +1,36 @@
+import { useMemo } from 'react';
+import { Text } from 'react-native';
+import Animated, { BounceInDown, SlideOutDown } from 'react-native-reanimated';
+
+import { toastStyles } from './toastStyles';
+import { ToastTypes } from './toastTypes';
+import { useToastTimer } from './useToastTimer';
+import { useToastOperations } from './useToast';
+
+type InfoToastProps = {
+  id: string;
+  text: string;
+  show: boolean;
+  header?: string;
+  type?: ToastTypes;
+};
+
+const entering = BounceInDown.duration(1500);
+const exiting = SlideOutDown.duration(500);
+
+export function InfoToast({ id, text, show }: InfoToastProps) {
+  const { closeToast } = useToastOperations();
+  useToastTimer(id, closeToast);
+  const styles = useMemo(() => toastStyles(ToastTypes.Info), []);
+  if (!show) return null;
+  return (
+    <Animated.View
+      entering={entering}
+      exiting={exiting}
+      style={styles.infoPill}
+      testID={`toast-${id}`}
+    >
+      <Text style={styles.infoText}>{text}</Text>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,21 @@
+import { createContext, useContext } from 'react';
+
+import type { ToastOperations } from './toastTypes';
+
+function notImplemented(): never {
+  throw new Error('Function not implemented.');
+}
+
+// Outside a provider every operation fails loudly.
+const standBy: ToastOperations = {
+  sendSuccessToast: notImplemented,
+  sendFailureToast: notImplemented,
+  sendInfoToast: notImplemented,
+  closeToast: notImplemented,
+};
+
+export const ToastContext = createContext<ToastOperations>(standBy);
+
+export function useToastOperations(): ToastOperations {
+  return useContext(ToastContext);
+}
