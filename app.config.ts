@@ -17,7 +17,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     scheme: 'stovetide',
-    userInterfaceStyle: 'light',
     ios: { bundleIdentifier: 'com.stovetide.app', supportsTablet: false },
     android: { package: 'com.stovetide.app' },
     web: { bundler: 'metro', output: 'single', name: 'Stovetide' },
