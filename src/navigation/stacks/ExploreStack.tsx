@@ -1,0 +1,21 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { NavigationRoutes as R } from '../../config/constants';
+import { InterimScreen } from '../../screens/interim/InterimScreen';
+import type { ExploreStackParamList } from '../routeParams';
+import { hiddenHeader } from './hiddenHeader';
+
+const Stack = createNativeStackNavigator<ExploreStackParamList>();
+
+// Every screen hides the navigator's header; the result screens draw their own.
+export function ExploreStack() {
+  return (
+    <Stack.Navigator initialRouteName={R.Explore} screenOptions={hiddenHeader}>
+      <Stack.Screen name={R.Explore} component={InterimScreen} />
+      <Stack.Screen name={R.ExploreResultsScreen} component={InterimScreen} />
+      <Stack.Screen name={R.RecommendationsScreen} component={InterimScreen} />
+      <Stack.Screen name={R.SearchResultsScreen} component={InterimScreen} />
+      <Stack.Screen name={R.FilterSearchResultsScreen} component={InterimScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { InterimScreen } from '../../screens/interim/InterimScreen';
+import type { HomeStackParamList } from '../routeParams';
+import { hiddenHeader } from './hiddenHeader';
+
+export const FEED_ROUTE = 'Feed';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+export function HomeStack() {
+  return (
+    <Stack.Navigator initialRouteName={FEED_ROUTE} screenOptions={hiddenHeader}>
+      <Stack.Screen name={FEED_ROUTE} component={InterimScreen} />
+    </Stack.Navigator>
+  );
+}

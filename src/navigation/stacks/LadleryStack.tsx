@@ -1,0 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { NavigationRoutes as R } from '../../config/constants';
+import { InterimScreen } from '../../screens/interim/InterimScreen';
+import type { LadleryStackParamList } from '../routeParams';
+import { hiddenHeader } from './hiddenHeader';
+
+const Stack = createNativeStackNavigator<LadleryStackParamList>();
+
+export function LadleryStack() {
+  return (
+    <Stack.Navigator initialRouteName={R.LadleryLanding} screenOptions={hiddenHeader}>
+      <Stack.Screen name={R.LadleryLanding} component={InterimScreen} />
+    </Stack.Navigator>
+  );
+}

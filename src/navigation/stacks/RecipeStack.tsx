@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { NavigationRoutes as R } from '../../config/constants';
+import { InterimScreen } from '../../screens/interim/InterimScreen';
+import type { RecipeStackParamList } from '../routeParams';
+import { hiddenHeader } from './hiddenHeader';
+
+const Stack = createNativeStackNavigator<RecipeStackParamList>();
+
+export function RecipeStack() {
+  return (
+    <Stack.Navigator initialRouteName={R.Recipe} screenOptions={hiddenHeader}>
+      <Stack.Screen name={R.Recipe} component={InterimScreen} />
+      <Stack.Screen name={R.CookingMode} component={InterimScreen} />
+      <Stack.Screen name={R.Creator} component={InterimScreen} />
+    </Stack.Navigator>
+  );
+}
