@@ -1,0 +1,52 @@
+// Draws every packaged picture from its description in images/manifest.ts and writes the PNG
+// files, at 1x, 2x and 3x, into the app's images folder. Same input, same bytes.
+import { Resvg } from '@resvg/resvg-js';
+import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { drawArt } from './images/drawArt';
+import { catalogueMismatches, imagesDir, readCatalogueFiles } from './images/catalogueFiles';
+import { imageArt } from './images/manifest';
+import { FONT_FAMILY } from './images/svgText';
+
+const SCALES = [1, 2, 3];
+const fontFile = path.join(__dirname, '../src/assets/fonts/PublicSans-SemiBold.ttf');
+const iconLicence = path.join(
+  path.dirname(require.resolve('@tabler/icons/package.json')),
+  'LICENSE',
+);
+
+const scaledFile = (file: string, scale: number): string =>
+  scale === 1 ? file : file.replace(/\.png$/, `@${scale}x.png`);
+
+function render(svg: string): Buffer {
+  const resvg = new Resvg(svg, {
+    font: { fontFiles: [fontFile], loadSystemFonts: false, defaultFontFamily: FONT_FAMILY },
+  });
+  return resvg.render().asPng();
+}
+
+function main(): void {
+  const mismatches = catalogueMismatches(readCatalogueFiles(), imageArt);
+  if (mismatches.length > 0) {
+    throw new Error(`The catalogue and the drawings disagree:\n${mismatches.join('\n')}`);
+  }
+  let files = 0;
+  let bytes = 0;
+  const arts = Object.values(imageArt).sort((a, b) => a.file.localeCompare(b.file));
+  for (const art of arts) {
+    for (const scale of SCALES) {
+      const target = path.join(imagesDir, scaledFile(art.file, scale));
+      const png = render(drawArt(art, scale));
+      mkdirSync(path.dirname(target), { recursive: true });
+      writeFileSync(target, png);
+      files += 1;
+      bytes += png.length;
+    }
+  }
+  // The icons are drawn from an MIT-licensed set, whose notice travels with them.
+  copyFileSync(iconLicence, path.join(imagesDir, 'LICENSE-tabler-icons.txt'));
+  console.log(`wrote ${files} PNG files, ${(bytes / 1024).toFixed(0)} KiB`);
+}
+
+if (require.main === module) main();
