@@ -1,0 +1,2 @@
+// Phones need no set-up for their Lottie players.
+export {};
