@@ -26,6 +26,16 @@ export function setTag(key: string, value: string): void {
   Sentry.setTag(key, value);
 }
 
-export function captureException(error: unknown): void {
-  Sentry.captureException(error);
+/** Severity and extra fields of one report. */
+export type ErrorReportContext = {
+  level?: 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
+  extra?: Record<string, unknown>;
+};
+
+export function captureException(error: unknown, context?: ErrorReportContext): void {
+  if (context) {
+    Sentry.captureException(error, context);
+  } else {
+    Sentry.captureException(error);
+  }
 }

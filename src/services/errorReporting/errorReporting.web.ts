@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { recordCall } from '../callRecorder/callRecorder';
+import type { ErrorReportContext } from './errorReporting';
 import { errorReportingSettings } from './errorReportingSettings';
 
 // The web build keeps the error-reporting calls locally instead of loading the phone SDK.
@@ -25,6 +26,6 @@ export function setTag(key: string, value: string): void {
   recordCall('errorReporting', 'setTag', [key, value]);
 }
 
-export function captureException(error: unknown): void {
-  recordCall('errorReporting', 'captureException', [error]);
+export function captureException(error: unknown, context?: ErrorReportContext): void {
+  recordCall('errorReporting', 'captureException', context ? [error, context] : [error]);
 }
