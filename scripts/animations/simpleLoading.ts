@@ -5,6 +5,17 @@ import { ellipse, fill, group, keys, layerTransform, lottieDocument, shapeLayer 
 const LOOP = 36;
 const STAGGER = 6;
 
+// Rests at its place, hops once starting at `start`, and rests again until the loop ends.
+function hop<T>(start: number, rest: T, peak: T): [number, T][] {
+  const frames: [number, T][] = [
+    [start, rest],
+    [start + 8, peak],
+    [start + 16, rest],
+    [LOOP, rest],
+  ];
+  return start > 0 ? [[0, rest], ...frames] : frames;
+}
+
 function dot(index: number) {
   const x = 60 + index * 40;
   const start = index * STAGGER;
@@ -15,20 +26,8 @@ function dot(index: number) {
       ip: 0,
       op: LOOP,
       ks: layerTransform({
-        p: keys([
-          [0, [x, 100, 0]],
-          [start, [x, 100, 0]],
-          [start + 8, [x, 72, 0]],
-          [start + 16, [x, 100, 0]],
-          [LOOP, [x, 100, 0]],
-        ]),
-        s: keys([
-          [0, [100, 100, 100]],
-          [start, [100, 100, 100]],
-          [start + 8, [115, 115, 100]],
-          [start + 16, [100, 100, 100]],
-          [LOOP, [100, 100, 100]],
-        ]),
+        p: keys(hop(start, [x, 100, 0], [x, 72, 0])),
+        s: keys(hop(start, [100, 100, 100], [115, 115, 100])),
       }),
     },
     [group('dot', [ellipse([26, 26]), fill(color)])],

@@ -55,6 +55,24 @@ function colours(doc: LottieDocument): Set<string> {
   return found;
 }
 
+/** Every keyframe list of the document, wherever it sits. */
+function keyframeTimes(doc: LottieDocument): number[][] {
+  const lists: number[][] = [];
+  const visit = (node: unknown) => {
+    if (Array.isArray(node)) {
+      node.forEach(visit);
+    } else if (node && typeof node === 'object') {
+      const prop = node as { a?: number; k?: { t: number }[] };
+      if (prop.a === 1 && Array.isArray(prop.k)) {
+        lists.push(prop.k.map((frame) => frame.t));
+      }
+      Object.values(node).forEach(visit);
+    }
+  };
+  visit(doc.layers);
+  return lists;
+}
+
 const loopSeconds = (doc: LottieDocument) => (doc.op - doc.ip) / doc.fr;
 
 describe('every document', () => {
