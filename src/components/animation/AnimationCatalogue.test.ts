@@ -92,6 +92,10 @@ describe('every document', () => {
           expect(assetOf(doc, layer)).toBeDefined();
         }
       });
+      keyframeTimes(doc).forEach((times) => {
+        expect(times.length).toBeGreaterThan(1);
+        times.slice(1).forEach((t, i) => expect(t).toBeGreaterThan(times[i]));
+      });
       assetsOf(doc)
         .filter((asset) => asset.e === 1)
         .forEach((asset) => expect(pngSize(asset)).toEqual([asset.w, asset.h]));
