@@ -1,0 +1,60 @@
+import { StyleSheet } from 'react-native';
+
+import { BookmarkSizes, BookmarkTypes } from '../../config/constants';
+import { DesignTokens as T } from '../../theme/tokens';
+
+const SIDE = {
+  [BookmarkSizes.Small]: T.dimensions6,
+  [BookmarkSizes.Large]: T.dimensions7,
+} as const;
+
+const BACKGROUND = {
+  [BookmarkTypes.Light]: T.colorNeutralsWhite,
+  [BookmarkTypes.Dark]: T.colorOverlayFull,
+} as const;
+
+export const BOOKMARK_UNDERLAY = T.colorSupportAqua300;
+
+export const bookmarkButtonStyles = StyleSheet.create({
+  button: {
+    borderRadius: T.borderRadiusRounded,
+    borderWidth: T.borderWidthXsmall,
+    borderColor: T.colorNeutrals100,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: T.dimensions3,
+    zIndex: 100,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  rowWithCount: { paddingStart: 5 },
+  iconBox: {
+    width: T.dimensions4,
+    height: T.dimensions4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: T.dimensions4, height: T.dimensions4 },
+  burst: {
+    position: 'absolute',
+    width: T.dimensions7,
+    height: T.dimensions7,
+    // centred over the 24-point icon box
+    top: (T.dimensions4 - T.dimensions7) / 2,
+    left: (T.dimensions4 - T.dimensions7) / 2,
+  },
+  count: { ...T.typographySubheadCapsMedium, paddingEnd: 10 },
+});
+
+// One frame per colour scheme and size, made once so that redraws hand the same style on.
+const frames = Object.fromEntries(
+  Object.values(BookmarkTypes).flatMap((type) =>
+    Object.values(BookmarkSizes).map((size) => [
+      `${type}:${size}`,
+      { height: SIDE[size], minWidth: SIDE[size], backgroundColor: BACKGROUND[type] },
+    ]),
+  ),
+);
+
+export function bookmarkButtonFrame(type: BookmarkTypes, size: BookmarkSizes) {
+  return frames[`${type}:${size}`];
+}

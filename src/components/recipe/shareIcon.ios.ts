@@ -1,0 +1,3 @@
+import { ImageCatalogue } from '../../assets/images/ImageCatalogue';
+
+export const shareIcon = ImageCatalogue.shareIos;
