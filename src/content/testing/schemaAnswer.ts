@@ -1,6 +1,7 @@
 // Answers GraphQL requests in tests by running them against the committed SDL, so a
 // fixture only holds what matters and every selected field still comes back.
-import { buildSchema, graphqlSync, type GraphQLSchema } from 'graphql';
+import type { TypedDocumentNode } from '@apollo/client';
+import { buildSchema, executeSync, graphqlSync, type GraphQLSchema } from 'graphql';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -29,4 +30,20 @@ export function schemaAnswer(space: 'global' | 'project', root: RootFixture) {
       rootValue: root,
     }),
   });
+}
+
+/** The answer a document gets from the schema for a root fixture: the document's own shape. */
+export function answerDocument<TData, TVariables extends Record<string, unknown>>(
+  document: TypedDocumentNode<TData, TVariables>,
+  root: RootFixture,
+  variables?: TVariables,
+): TData {
+  const result = executeSync({
+    schema: contentSchema('global'),
+    document,
+    rootValue: root,
+    variableValues: variables,
+  });
+  if (result.errors?.length) throw new Error(result.errors.map((e) => e.message).join('; '));
+  return result.data as TData;
 }
