@@ -1,27 +1,50 @@
-import { StyleSheet, Text, View } from 'react-native';
+import './startUp';
 
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { ContentClientProvider } from '../content/client/ContentClientProvider';
+import { MicrocopyProvider } from '../content/microcopy/MicrocopyProvider';
 import { EnvironmentProvider } from '../providers/EnvironmentProvider';
-import { DesignTokens } from '../theme/tokens';
+import { ToastProvider } from '../providers/toast/ToastProvider';
+import { AnalyticsProvider } from '../services/analytics/AnalyticsProvider';
+import { LyticsProvider } from '../services/customerData/LyticsProvider';
+import { CustomerIOProvider } from '../services/messaging/CustomerIOProvider';
+import { PersonalisationProvider } from '../services/personalisation/PersonalisationProvider';
 import { FontGate } from './FontGate';
+import { PlaceholderScreen } from './PlaceholderScreen';
 
+// The app-wide state holders, outermost first. Holders outside EnvironmentProvider always see
+// the build scheme's default environment; everything inside the identity holder is rebuilt when
+// the environment changes.
 export function App() {
   return (
     <FontGate>
-      <EnvironmentProvider>
-        <View style={styles.screen}>
-          <Text style={styles.title}>Stovetide</Text>
-        </View>
-      </EnvironmentProvider>
+      <PersonalisationProvider>
+        <MicrocopyProvider>
+          <ToastProvider>
+            <EnvironmentProvider>
+              <AnalyticsProvider>
+                <CustomerIOProvider>
+                  <LyticsProvider>
+                    {/* AuthenticationProvider wraps everything below. */}
+                    <ContentClientProvider>
+                      {/* APIProvider, then the user stores, wrap the gesture root. */}
+                      <GestureHandlerRootView style={styles.root}>
+                        <StatusBar barStyle="dark-content" />
+                        {/* Navigation, given navigationInstrumentation, replaces this. */}
+                        <PlaceholderScreen />
+                      </GestureHandlerRootView>
+                    </ContentClientProvider>
+                  </LyticsProvider>
+                </CustomerIOProvider>
+              </AnalyticsProvider>
+            </EnvironmentProvider>
+          </ToastProvider>
+        </MicrocopyProvider>
+      </PersonalisationProvider>
     </FontGate>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: DesignTokens.colorNeutralsWhite,
-  },
-  title: { ...DesignTokens.typographyHeaderProminentLarge, color: DesignTokens.colorBrand500 },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

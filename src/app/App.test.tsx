@@ -1,0 +1,15 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { App } from './App';
+
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => {
+  // The screen texts' request never answers here; the built-in texts stand.
+  global.fetch = jest.fn(() => new Promise<Response>(() => {}));
+});
+
+test('the root draws the placeholder screen inside the state holders', async () => {
+  render(<App />);
+  expect(await screen.findByText('Stovetide')).toBeOnTheScreen();
+  expect(screen.getByTestId('topToastContainer')).toBeOnTheScreen();
+});

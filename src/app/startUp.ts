@@ -1,0 +1,13 @@
+// Everything here runs as the app's code loads, before anything is drawn, in this order.
+// Each import creates its service instance as it loads; a missing key stops start-up.
+import '../services/messaging/messagingService';
+import '../services/analytics/analyticsService';
+import '../services/search/searchClient';
+// The single REST client for the build scheme's default environment loads here.
+import '../services/customerData/customerDataService';
+
+import { startAttribution } from '../services/attribution/attribution';
+import { initErrorReporting } from '../services/errorReporting/errorReporting';
+
+initErrorReporting();
+startAttribution();
