@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import type { AppNavigationContainer } from './deepLinks/handleDeepLink';
+import type { AppNavigationContainer } from './appNavigationContainer';
 
 export type ScreenViewReporter = {
   setCurrentScreen: (routeName: string) => void;

@@ -1,6 +1,5 @@
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
-
 import { DeepLinkType, NavigationRoutes as R } from '../../config/constants';
+import type { RootTarget } from '../openAtRoot';
 
 /** The two query parameters the app's own link handling reads, taken unchanged from the link. */
 export type DeepLinkParams = {
@@ -11,38 +10,35 @@ export type DeepLinkParams = {
 type LinkRule = {
   needsValue: boolean;
   /** null: no navigator offers the target, so the link opens nothing. */
-  action: ((value: string) => NavigationAction) | null;
+  target: ((value: string) => RootTarget) | null;
 };
 
-// Tab targets pop back to the tabs first, so a link also works from a screen pushed above them.
-const toTab = (params: object) => CommonActions.navigate(R.MainStack, params, { pop: true });
+// Tab targets go back to the tabs first, so a link also works from a screen pushed above them.
+const toTab = (params: object): RootTarget => ({ route: R.MainStack, params, pop: true });
 
 const LINK_RULES: Record<DeepLinkType, LinkRule> = {
   [DeepLinkType.RecipeLink]: {
     needsValue: true,
-    action: (id) => CommonActions.navigate(R.RecipeStack, { screen: R.Recipe, params: { id } }),
+    target: (id) => ({ route: R.RecipeStack, params: { screen: R.Recipe, params: { id } } }),
   },
   [DeepLinkType.ProfileScreenLink]: {
     needsValue: false,
-    action: () => CommonActions.navigate(R.ProfileStack, { screen: R.ProfileScreen }),
+    target: () => ({ route: R.ProfileStack, params: { screen: R.ProfileScreen } }),
   },
   [DeepLinkType.LadleryLink]: {
     needsValue: false,
-    action: () => toTab({ screen: R.MyRecipesTab }),
+    target: () => toTab({ screen: R.MyRecipesTab }),
   },
   [DeepLinkType.MyRecipesLink]: {
     needsValue: false,
-    action: () => toTab({ screen: R.MyRecipesTab }),
+    target: () => toTab({ screen: R.MyRecipesTab }),
   },
   [DeepLinkType.HomeSectionLink]: {
     needsValue: true,
-    action: (scrollToSection) =>
-      toTab({
-        screen: R.ExploreTab,
-        params: { screen: R.Explore, params: { scrollToSection } },
-      }),
+    target: (scrollToSection) =>
+      toTab({ screen: R.ExploreTab, params: { screen: R.Explore, params: { scrollToSection } } }),
   },
-  [DeepLinkType.SearchScreenLink]: { needsValue: true, action: null },
+  [DeepLinkType.SearchScreenLink]: { needsValue: true, target: null },
 };
 
 function isLinkType(type: string | undefined): type is DeepLinkType {
@@ -50,11 +46,11 @@ function isLinkType(type: string | undefined): type is DeepLinkType {
 }
 
 /** What a link's "deep_link_type" and "deep_link_value" open, or null when they open nothing. */
-export function deepLinkAction(params: DeepLinkParams): NavigationAction | null {
+export function deepLinkTarget(params: DeepLinkParams): RootTarget | null {
   const type = params.deep_link_type;
   if (!isLinkType(type)) return null;
   const rule = LINK_RULES[type];
   const value = params.deep_link_value ?? '';
   if (rule.needsValue && value === '') return null;
-  return rule.action ? rule.action(value) : null;
+  return rule.target ? rule.target(value) : null;
 }

@@ -1,22 +1,18 @@
-import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 import { Linking } from 'react-native';
 
-import type { MainStackParamList } from '../routeParams';
-import { deepLinkAction } from './deepLinkActions';
+import type { AppNavigationContainer } from '../appNavigationContainer';
+import { openAtRoot } from '../openAtRoot';
+import { deepLinkTarget } from './deepLinkActions';
 import { parseURLParamsToObject } from './parseURLParamsToObject';
-
-export type AppNavigationContainer = NavigationContainerRefWithCurrent<MainStackParamList>;
 
 /**
  * Acts on one link by its "deep_link_type" and "deep_link_value". Nothing opens while no
  * navigator is shown (the onboarding screen), or when the link names no known target.
  */
 export function actOnLink(navigation: AppNavigationContainer, url: string): void {
-  const action = deepLinkAction(parseURLParamsToObject(url));
-  if (action && navigation.isReady()) {
-    navigation.dispatch(action);
-  }
+  const target = deepLinkTarget(parseURLParamsToObject(url));
+  if (target) openAtRoot(navigation, target);
 }
 
 /** Whether the launch link has been read; once per process, whatever mounts the root again. */

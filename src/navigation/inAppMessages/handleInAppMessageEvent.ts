@@ -1,15 +1,8 @@
+import {
+  type InAppMessageEvent,
+  InAppMessageEventTypes,
+} from '../../services/messaging/messagingSdkTypes';
 import { InAppNotificationActionValue } from './InAppNotificationActionValue';
-
-/** The part of a messaging SDK in-app event that the app acts on. */
-export type InAppMessageEvent = {
-  eventType: string;
-  actionValue?: string;
-};
-
-export const InAppMessageEventKind = {
-  Dismissed: 'messageDismissed',
-  ActionTaken: 'messageActionTaken',
-} as const;
 
 /** What each action does; the navigation root supplies them with its current values. */
 export type InAppMessageActions = {
@@ -21,14 +14,14 @@ export type InAppMessageActions = {
 };
 
 export async function handleInAppMessageEvent(
-  event: InAppMessageEvent,
+  event: Pick<InAppMessageEvent, 'eventType' | 'actionValue'>,
   actions: InAppMessageActions,
 ): Promise<void> {
-  if (event.eventType === InAppMessageEventKind.Dismissed) {
+  if (event.eventType === InAppMessageEventTypes.Dismissed) {
     actions.dismissMessage();
     return;
   }
-  if (event.eventType !== InAppMessageEventKind.ActionTaken) return;
+  if (event.eventType !== InAppMessageEventTypes.ActionTaken) return;
 
   actions.dismissMessage();
   switch (event.actionValue) {

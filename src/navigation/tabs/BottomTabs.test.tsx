@@ -1,0 +1,74 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MicrocopyContext } from '../../content/microcopy/MicrocopyContext';
+import type { GetMicrocopy } from '../../content/microcopy/microcopyTypes';
+import { BottomTabs } from './BottomTabs';
+
+const fallbacks: GetMicrocopy = (_key, fallback) => fallback;
+
+function renderTabs({ bottomInset = 0, getMicrocopy = fallbacks } = {}) {
+  return render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
+      }}
+    >
+      <MicrocopyContext.Provider value={{ getMicrocopy }}>
+        <NavigationContainer>
+          <BottomTabs />
+        </NavigationContainer>
+      </MicrocopyContext.Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+function tabBarHeights(): number[] {
+  return screen.root
+    .findAll((node) => typeof node.type === 'string')
+    .map((node) => StyleSheet.flatten(node.props.style)?.height)
+    .filter((height): height is number => typeof height === 'number');
+}
+
+test.each([
+  [34, 106],
+  [0, 72],
+])('with a bottom inset of %p the tab bar is %p high', (bottomInset, height) => {
+  renderTabs({ bottomInset });
+  expect(tabBarHeights()).toContain(height);
+});
+
+test('before the screen texts load the tabs read their built-in titles, in order', () => {
+  renderTabs();
+  // The tab bar draws each icon twice (focused and not) to fade between them.
+  const titles = screen
+    .getAllByText(/^(Home|Explore|Ladlery|Profile)$/)
+    .map((title) => title.props.children as string);
+  expect([...new Set(titles)]).toEqual(['Home', 'Explore', 'Ladlery', 'Profile']);
+});
+
+test('tab titles follow the screen texts by key', () => {
+  const texts: Record<string, string> = { 'bottomtabs.ladlery': 'My Recipes' };
+  renderTabs({ getMicrocopy: (key, fallback) => texts[key] ?? fallback });
+  expect(screen.getAllByText('My Recipes').length).toBeGreaterThan(0);
+  expect(screen.queryByText('Ladlery')).toBeNull();
+});
+
+test.each([
+  ['exploreTab', 'ExploreTab'],
+  ['myRecipesTab', 'MyRecipesTab'],
+  ['profileTab', 'ProfileTab'],
+])('the tab button %s is labelled %s', (testID, label) => {
+  renderTabs();
+  expect(screen.getByTestId(testID).props.accessibilityLabel).toBe(label);
+});
+
+test('the Home tab opens first and a tab press shows that tab', () => {
+  renderTabs();
+  expect(screen.getByText('Feed')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('myRecipesTab'));
+  expect(screen.getByText('LadleryLanding')).toBeTruthy();
+});
