@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import { App } from './App';
 
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+jest.mock('../services/attribution/attribution', () => ({ startAttribution: jest.fn() }));
+
 beforeEach(() => {
   // The screen texts' request never answers here; the built-in texts stand.
   global.fetch = jest.fn(() => new Promise<Response>(() => {}));
