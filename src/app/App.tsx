@@ -2,6 +2,7 @@ import './startUp';
 
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ContentClientProvider } from '../content/client/ContentClientProvider';
 import { MicrocopyProvider } from '../content/microcopy/MicrocopyProvider';
@@ -16,33 +17,36 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The app-wide state holders, outermost first. Holders outside EnvironmentProvider always see
 // the build scheme's default environment; everything inside the identity holder is rebuilt when
-// the environment changes.
+// the environment changes. The safe-area root lets the toasts, drawn above every screen, keep
+// clear of the notches.
 export function App() {
   return (
     <FontGate>
-      <PersonalisationProvider>
-        <MicrocopyProvider>
-          <ToastProvider>
-            <EnvironmentProvider>
-              <AnalyticsProvider>
-                <CustomerIOProvider>
-                  <LyticsProvider>
-                    {/* AuthenticationProvider wraps everything below. */}
-                    <ContentClientProvider>
-                      {/* APIProvider, then the user stores, wrap the gesture root. */}
-                      <GestureHandlerRootView style={styles.root}>
-                        <StatusBar barStyle="dark-content" />
-                        {/* Navigation, given navigationInstrumentation, replaces this. */}
-                        <PlaceholderScreen />
-                      </GestureHandlerRootView>
-                    </ContentClientProvider>
-                  </LyticsProvider>
-                </CustomerIOProvider>
-              </AnalyticsProvider>
-            </EnvironmentProvider>
-          </ToastProvider>
-        </MicrocopyProvider>
-      </PersonalisationProvider>
+      <SafeAreaProvider>
+        <PersonalisationProvider>
+          <MicrocopyProvider>
+            <ToastProvider>
+              <EnvironmentProvider>
+                <AnalyticsProvider>
+                  <CustomerIOProvider>
+                    <LyticsProvider>
+                      {/* AuthenticationProvider wraps everything below. */}
+                      <ContentClientProvider>
+                        {/* APIProvider, then the user stores, wrap the gesture root. */}
+                        <GestureHandlerRootView style={styles.root}>
+                          <StatusBar barStyle="dark-content" />
+                          {/* Navigation, given navigationInstrumentation, replaces this. */}
+                          <PlaceholderScreen />
+                        </GestureHandlerRootView>
+                      </ContentClientProvider>
+                    </LyticsProvider>
+                  </CustomerIOProvider>
+                </AnalyticsProvider>
+              </EnvironmentProvider>
+            </ToastProvider>
+          </MicrocopyProvider>
+        </PersonalisationProvider>
+      </SafeAreaProvider>
     </FontGate>
   );
 }
