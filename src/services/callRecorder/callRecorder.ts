@@ -35,17 +35,24 @@ export function recordCall(service: RecordedService, call: string, args: unknown
   };
   calls.push(entry);
   const url = getCollectorUrl();
-  if (!url) return;
-  // Sent and forgotten, like the real SDKs' reports.
-  try {
-    fetch(url, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(entry),
-    }).catch(() => {});
-  } catch {
-    // A collector that can't be reached changes nothing for the app.
-  }
+  if (url) post(url, entry);
+}
+
+// One post at a time, so the collector gets the calls in the order they were made. The body is
+// JSON sent as plain text, which spares the browser a preflight request per call.
+let lastPost: Promise<unknown> = Promise.resolve();
+
+function post(url: string, entry: RecordedCall): void {
+  lastPost = lastPost
+    .then(() =>
+      fetch(url, {
+        method: 'POST',
+        headers: { 'Content-Type': 'text/plain' },
+        body: JSON.stringify(entry),
+      }),
+    )
+    // Sent and forgotten, like the real SDKs' reports: a collector that is down changes nothing.
+    .catch(() => {});
 }
 
 export function recordedCalls(service?: RecordedService): RecordedCall[] {
