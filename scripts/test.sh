@@ -5,6 +5,7 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 export EXPO_OFFLINE=1 CI=${CI:-1}
 
+echo "== generated content code is current"; bash scripts/check-codegen.sh
 echo "== type-check"; npx tsc --noEmit
 echo "== lint"; npx eslint . --max-warnings 0
 echo "== unit tests"; npx jest --ci
