@@ -39,7 +39,7 @@ function renderHeader(props: Partial<NavigationHeaderProps> = {}, top = 0) {
 }
 
 const flat = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never);
+  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
 // Pressed through what it draws, as a finger would, so a disabled control stays unpressed.
 async function pressSide(side: 'backButton' | 'headerRight') {
