@@ -5,6 +5,7 @@ cd "$(dirname "$0")/.."
 out=${1:-dist}
 shift || true
 platforms=${PLATFORMS:-"android ios web"}
+node scripts/copy-web-player.js
 for platform in $platforms; do
   EXPO_OFFLINE=1 npx expo export --platform "$platform" --output-dir "$out-$platform" --clear "$@" >/dev/null
   echo "exported $platform -> $out-$platform"
