@@ -1,0 +1,15 @@
+import { Resvg } from '@resvg/resvg-js';
+import path from 'node:path';
+
+const fontDir = path.join(__dirname, '..', '..', 'src', 'assets', 'fonts');
+
+export function renderPng(svg: string): Buffer {
+  const resvg = new Resvg(svg, {
+    font: {
+      fontFiles: [path.join(fontDir, 'Poppins-SemiBold.ttf')],
+      loadSystemFonts: false,
+      defaultFontFamily: 'Poppins',
+    },
+  });
+  return resvg.render().asPng();
+}

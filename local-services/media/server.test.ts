@@ -1,0 +1,88 @@
+import { transformVideoUrlToGif, trimCloudinaryVideo } from '../../src/components/format/mediaUrl';
+import { buildFixtures, fixtureMediaUrls } from '../fixtures/buildFixtures';
+import { silentLog } from '../shared/standInServer';
+import { listen, request } from '../testing/request';
+import { createMediaServer } from './server';
+
+const app = createMediaServer({ log: silentLog });
+let origin: string;
+
+beforeAll(async () => {
+  origin = await listen(app);
+});
+afterAll(() => app.close());
+
+const address = { spaceId: 's', environmentId: 'master' };
+const fixtureUrls = () =>
+  fixtureMediaUrls(buildFixtures({ media: origin, site: `${origin}/site` }, address, address));
+
+test('serves every picture and clip that the fixture content and search records name', async () => {
+  const urls = fixtureUrls();
+  expect(urls.length).toBeGreaterThan(100);
+  const answers = await Promise.all(urls.map((url) => request(url, { method: 'HEAD' })));
+  const failed = urls.filter((_url, index) => answers[index].status !== 200);
+  expect(failed).toEqual([]);
+});
+
+test('serves a trimmed cooking video as the whole clip, and its GIF preview as a still', async () => {
+  const [clip] = fixtureUrls().filter((url) => url.endsWith('.mp4'));
+  const trailer = trimCloudinaryVideo(clip.replace('q_auto', 'q_auto:eco'), [9, 1]);
+
+  const whole = await request(clip);
+  const trimmed = await request(trailer);
+  expect(trimmed.status).toBe(200);
+  expect(trimmed.headers['content-type']).toBe('video/mp4');
+  expect(trimmed.body.equals(whole.body)).toBe(true);
+
+  const preview = await request(transformVideoUrlToGif(trailer));
+  expect(preview.status).toBe(200);
+  expect(preview.headers['content-type']).toBe('image/gif');
+  expect(preview.body.subarray(0, 6).toString('latin1')).toBe('GIF89a');
+});
+
+test('answers a video player range request with part of the clip', async () => {
+  const [clip] = fixtureUrls().filter((url) => url.endsWith('.mp4'));
+  const part = await request(clip, { headers: { range: 'bytes=0-99' } });
+  expect(part.status).toBe(206);
+  expect(part.body.length).toBe(100);
+});
+
+test.each([
+  ['/stovetide/image/upload/v1/recipes/no-such-dish.png', 404],
+  ['/stovetide/image/upload/v1/recipes/%E0%A4%A.png', 400],
+  ['/stovetide/image/upload/v1/..%2F..%2Fserver.ts', 400],
+])('answers %s with a JSON %i', async (pathname, status) => {
+  const response = await request(`${origin}${pathname}`);
+  expect(response.status).toBe(status);
+  expect(response.json()).toEqual(expect.objectContaining({ message: expect.any(String) }));
+});
+
+test.each([
+  '/site',
+  '/site/',
+  '/site/terms-of-use/',
+  '/site/privacy-notice/',
+  '/site/privacy-request',
+])('serves the page %s', async (pathname) => {
+  const response = await request(`${origin}${pathname}`);
+  expect(response.status).toBe(200);
+  expect(response.headers['content-type']).toContain('text/html');
+});
+
+test('takes a privacy request without keeping it', async () => {
+  const response = await request(`${origin}/site/privacy-request`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: 'email=cook%40example.com&request=Delete',
+  });
+  expect(response.status).toBe(200);
+  expect(response.text).toContain('Thank you');
+});
+
+test('shows a social profile and refuses a name that is not one', async () => {
+  expect((await request(`${origin}/site/social/instagram/amara.cooks`)).text).toContain(
+    '@amara.cooks',
+  );
+  const refused = await request(`${origin}/site/social/instagram/%3Cscript%3E`);
+  expect(refused.status).toBe(400);
+});
