@@ -4,18 +4,21 @@ import { NavigationRoutes as R } from '../../config/constants';
 import { InterimScreen } from '../../screens/interim/InterimScreen';
 import type { ExploreStackParamList } from '../routeParams';
 import { hiddenHeader } from './hiddenHeader';
+import { SearchUIContext } from './SearchUIContext';
 
 const Stack = createNativeStackNavigator<ExploreStackParamList>();
 
 // Every screen hides the navigator's header; the result screens draw their own.
 export function ExploreStack() {
   return (
-    <Stack.Navigator initialRouteName={R.Explore} screenOptions={hiddenHeader}>
-      <Stack.Screen name={R.Explore} component={InterimScreen} />
-      <Stack.Screen name={R.ExploreResultsScreen} component={InterimScreen} />
-      <Stack.Screen name={R.RecommendationsScreen} component={InterimScreen} />
-      <Stack.Screen name={R.SearchResultsScreen} component={InterimScreen} />
-      <Stack.Screen name={R.FilterSearchResultsScreen} component={InterimScreen} />
-    </Stack.Navigator>
+    <SearchUIContext>
+      <Stack.Navigator initialRouteName={R.Explore} screenOptions={hiddenHeader}>
+        <Stack.Screen name={R.Explore} component={InterimScreen} />
+        <Stack.Screen name={R.ExploreResultsScreen} component={InterimScreen} />
+        <Stack.Screen name={R.RecommendationsScreen} component={InterimScreen} />
+        <Stack.Screen name={R.SearchResultsScreen} component={InterimScreen} />
+        <Stack.Screen name={R.FilterSearchResultsScreen} component={InterimScreen} />
+      </Stack.Navigator>
+    </SearchUIContext>
   );
 }

@@ -4,15 +4,18 @@ import { NavigationRoutes as R } from '../../config/constants';
 import { InterimScreen } from '../../screens/interim/InterimScreen';
 import type { RecipeStackParamList } from '../routeParams';
 import { hiddenHeader } from './hiddenHeader';
+import { SearchUIContext } from './SearchUIContext';
 
 const Stack = createNativeStackNavigator<RecipeStackParamList>();
 
 export function RecipeStack() {
   return (
-    <Stack.Navigator initialRouteName={R.Recipe} screenOptions={hiddenHeader}>
-      <Stack.Screen name={R.Recipe} component={InterimScreen} />
-      <Stack.Screen name={R.CookingMode} component={InterimScreen} />
-      <Stack.Screen name={R.Creator} component={InterimScreen} />
-    </Stack.Navigator>
+    <SearchUIContext>
+      <Stack.Navigator initialRouteName={R.Recipe} screenOptions={hiddenHeader}>
+        <Stack.Screen name={R.Recipe} component={InterimScreen} />
+        <Stack.Screen name={R.CookingMode} component={InterimScreen} />
+        <Stack.Screen name={R.Creator} component={InterimScreen} />
+      </Stack.Navigator>
+    </SearchUIContext>
   );
 }

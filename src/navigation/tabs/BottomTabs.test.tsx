@@ -7,6 +7,9 @@ import { MicrocopyContext } from '../../content/microcopy/MicrocopyContext';
 import type { GetMicrocopy } from '../../content/microcopy/microcopyTypes';
 import { BottomTabs } from './BottomTabs';
 
+// The explore stack's search context reads the signed-in user for its user token.
+jest.mock('react-native-auth0', () => ({ useAuth0: () => ({ user: null }) }));
+
 const fallbacks: GetMicrocopy = (_key, fallback) => fallback;
 
 function renderTabs({ bottomInset = 0, getMicrocopy = fallbacks } = {}) {

@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+import { InstantSearch } from 'react-instantsearch-core';
+
+import { useAlgoliaClient } from '../../services/search/useAlgoliaClient';
+
+/** The shared search state of a stack's screens: the app's one client and the current index. */
+export function SearchUIContext({ children }: { children: ReactNode }) {
+  const { searchClient, indexName } = useAlgoliaClient();
+  return (
+    <InstantSearch searchClient={searchClient} indexName={indexName}>
+      {children}
+    </InstantSearch>
+  );
+}

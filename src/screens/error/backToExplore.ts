@@ -1,0 +1,14 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { NavigationRoutes as R } from '../../config/constants';
+
+/**
+ * The explore tab's first screen, reached through the main stack so that it works from any
+ * depth: a main-stack route, a screen inside the recipe stack, or a tab's own stack.
+ */
+export const backToExploreAction = () =>
+  CommonActions.navigate(
+    R.MainStack,
+    { screen: R.ExploreTab, params: { screen: R.Explore } },
+    { pop: true },
+  );
