@@ -27,6 +27,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-status-bar',
       '@sentry/react-native',
       ['./plugins/withRegisteredName', APP_NAME],
+      ['./plugins/withLottieAssets', 'src/assets/animations/lottie'],
     ],
     extra: { buildScheme: scheme, nativeConfig: table },
   };
