@@ -10,7 +10,14 @@ export type StandInOptions = {
   name: string;
   /** Where the request lines go; stdout by default. */
   log?: RequestLog;
+  /** The body of an error answer, for services whose errors have a shape of their own. */
+  errorBody?: (status: number, message: string) => unknown;
 };
+
+const defaultErrorBody = (status: number, message: string) => ({
+  error: status >= 500 ? 'Internal error' : status === 404 ? 'Not found' : 'Bad request',
+  message,
+});
 
 export const silentLog: RequestLog = () => {};
 
@@ -18,26 +25,41 @@ export function defaultLog(line: string): void {
   process.stdout.write(`${line}\n`);
 }
 
-export function createStandInServer({ name, log = defaultLog }: StandInOptions): FastifyInstance {
+const secretParameter = /key|token|secret|password|code/i;
+
+/** The request line without the values of credentials that clients send as query parameters. */
+export function redactUrl(url: string): string {
+  const query = url.indexOf('?');
+  if (query < 0) return url;
+  const params = new URLSearchParams(url.slice(query + 1));
+  for (const name of [...params.keys()]) {
+    if (secretParameter.test(name)) params.set(name, 'redacted');
+  }
+  return `${url.slice(0, query)}?${params.toString()}`;
+}
+
+export function createStandInServer({
+  name,
+  log = defaultLog,
+  errorBody = defaultErrorBody,
+}: StandInOptions): FastifyInstance {
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
 
   app.register(cors, { origin: true, methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'] });
 
   app.addHook('onResponse', async (request, reply) => {
     const ms = reply.elapsedTime.toFixed(1);
-    log(`[${name}] ${request.method} ${request.url} ${reply.statusCode} ${ms}ms`);
+    log(`[${name}] ${request.method} ${redactUrl(request.url)} ${reply.statusCode} ${ms}ms`);
   });
 
   app.setErrorHandler((error: FastifyError, _request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) log(`[${name}] error: ${error.stack ?? error.message}`);
-    reply
-      .code(status)
-      .send({ error: status >= 500 ? 'Internal error' : 'Bad request', message: error.message });
+    reply.code(status).send(errorBody(status, status >= 500 ? 'Internal error' : error.message));
   });
 
   app.setNotFoundHandler((request, reply) => {
-    reply.code(404).send({ error: 'Not found', message: `${request.method} ${request.url}` });
+    reply.code(404).send(errorBody(404, `${request.method} ${request.url}`));
   });
 
   return app;
