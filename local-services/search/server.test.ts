@@ -26,7 +26,7 @@ beforeAll(async () => {
   });
 });
 afterAll(() => app.close());
-beforeEach(() => request(`${origin}/local/events`, { method: 'DELETE' }));
+beforeEach(() => request(`${origin}/__control/events`, { method: 'DELETE' }));
 
 type Hit = SearchRecord & { _highlightResult?: Record<string, { value: string }> };
 
@@ -253,7 +253,7 @@ test('takes the app’s events and keeps them for tests until reset', async () =
   const response = await post('/1/events', { events: [event] });
   expect(response.status).toBe(200);
   expect(response.json()).toEqual({ status: 200, message: 'OK' });
-  const kept = (await request(`${origin}/local/events`)).json();
+  const kept = (await request(`${origin}/__control/events`)).json();
   expect(kept).toEqual([expect.objectContaining(event)]);
 });
 
@@ -265,7 +265,7 @@ test.each([
 ])('refuses an event with %s', async (_case, bad, status) => {
   const response = await post('/1/events', { events: [bad] });
   expect(response.status).toBe(status);
-  expect((await request(`${origin}/local/events`)).json()).toEqual([]);
+  expect((await request(`${origin}/__control/events`)).json()).toEqual([]);
 });
 
 test('refuses an events body that is not a batch', async () => {

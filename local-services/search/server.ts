@@ -1,6 +1,6 @@
 // The part of the hosted search service that the app's clients call: multi-queries on the
 // recipe index, single-index queries, searches for facet values, and the events endpoint.
-// Events that pass are kept for tests (GET and DELETE /local/events).
+// Events that pass are kept for tests (GET and DELETE /__control/events, POST /__control/reset).
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SearchRecord } from '../fixtures/searchRecords';
@@ -59,7 +59,8 @@ export function createSearchServer({
   log,
 }: SearchOptions): FastifyInstance {
   const app = createStandInServer({ name: 'search', log, errorBody: searchErrorBody });
-  parseTextBodiesAsJson(app);
+  // Like the service, read the body as JSON whatever type the client names.
+  parseTextBodiesAsJson(app, true);
   const index: SearchIndex = { records, attributesForFaceting, searchableAttributes };
   const events: ReceivedEvent[] = [];
 
@@ -131,8 +132,12 @@ export function createSearchServer({
     return { status: 200, message: 'OK' };
   });
 
-  app.get('/local/events', async () => events);
-  app.delete('/local/events', async (_request, reply) => {
+  app.get('/__control/events', async () => events);
+  app.delete('/__control/events', async (_request, reply) => {
+    events.length = 0;
+    reply.code(204).send();
+  });
+  app.post('/__control/reset', async (_request, reply) => {
     events.length = 0;
     reply.code(204).send();
   });
