@@ -89,10 +89,41 @@ function stringList(value: unknown, name: string): string[] | undefined {
   return list as string[];
 }
 
+/** The older text form of a filter list: commas join with AND, a parenthesised group is OR. */
+function legacyFilterList(text: string): FilterList {
+  const items: (string | string[])[] = [];
+  let depth = 0;
+  let current = '';
+  const push = () => {
+    const item = current.trim();
+    current = '';
+    if (item === '') return;
+    if (item.startsWith('(') && item.endsWith(')')) {
+      items.push(
+        item
+          .slice(1, -1)
+          .split(',')
+          .map((inner) => inner.trim())
+          .filter(Boolean),
+      );
+    } else {
+      items.push(item);
+    }
+  };
+  for (const char of text) {
+    if (char === '(') depth += 1;
+    if (char === ')') depth = Math.max(0, depth - 1);
+    if (char === ',' && depth === 0) push();
+    else current += char;
+  }
+  push();
+  return items;
+}
+
 function filterList(value: unknown, name: string): FilterList {
   if (value === undefined) return [];
   const list = typeof value === 'string' ? fromText(value) : value;
-  if (typeof list === 'string') return [list];
+  if (typeof list === 'string') return legacyFilterList(list);
   const valid =
     Array.isArray(list) &&
     list.every(

@@ -133,6 +133,16 @@ test.each([
     ['mealType:-dinner'],
     idsWhere((r) => !r.mealType.includes('dinner')).length,
   ],
+  ['the empty text that search-state libraries send', '', records.length],
+  [
+    'the older text form',
+    'mealType:dinner,(cuisineType:Thai,cuisineType:Korean)',
+    idsWhere(
+      (r) =>
+        r.mealType.includes('dinner') &&
+        (r.cuisineType.includes('Thai') || r.cuisineType.includes('Korean')),
+    ).length,
+  ],
 ])('facet filters: %s', async (_case, facetFilters, count) => {
   expect((await search({ facetFilters, hitsPerPage: 1000 })).nbHits).toBe(count);
 });
@@ -147,6 +157,10 @@ test('counts facet values among the matching records and searches text by word p
   expect(counted).toBeGreaterThanOrEqual(result.nbHits);
   expect(Object.keys(result.facets ?? {})).toEqual(['cuisineType']);
   expect(result.hits[0]._highlightResult?.name.value).toMatch(/<em>Chick<\/em>/);
+});
+
+test('ignores the empty tag filter that the search-state library sends', async () => {
+  expect((await search({ tagFilters: '', hitsPerPage: 1000 })).nbHits).toBe(records.length);
 });
 
 test('serves the disjunctive facet that a refinement list of the search-state library asks for', async () => {
