@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { DesignTokens as T } from '../../theme/tokens';
 import { remoteImage } from './remoteImage';
@@ -12,10 +12,13 @@ type Props = {
   style?: ViewStyle;
 };
 
-/** The creator's round picture and name under a recipe card; a press opens the creator. */
+/**
+ * The creator's round picture and name under a recipe card; a press opens the creator. A plain
+ * pressable: a row under each of many cards, it should cost little to draw.
+ */
 export const CreatorRow = memo(function CreatorRow({ creator, onPress, style }: Props) {
   return (
-    <TouchableOpacity
+    <Pressable
       testID="creatorRow"
       accessibilityRole="button"
       onPress={onPress}
@@ -23,7 +26,7 @@ export const CreatorRow = memo(function CreatorRow({ creator, onPress, style }: 
     >
       <Image source={remoteImage(creator.image)} style={styles.picture} />
       <Text style={styles.name}>{creator.name}</Text>
-    </TouchableOpacity>
+    </Pressable>
   );
 });
 

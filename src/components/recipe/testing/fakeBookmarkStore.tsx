@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
-import type { BookmarkActions } from '../bookmarkActions';
+import type { BookmarkActions } from '../../../providers/bookmarks/bookmarkTypes';
 
 /** How the fake store answers a save or removal. */
 export type ChangeMode = 'accept' | 'refuse' | 'hold';

@@ -1,0 +1,68 @@
+import { type ReactElement, type Ref, useCallback } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import type { RecipeCard } from '../../content/adaptors/recipeCard';
+import { DesignTokens as T } from '../../theme/tokens';
+import { recipeKey } from './recipeKey';
+import { RecipeGridItem } from './RecipeGridItem';
+
+type Props = {
+  recipes: RecipeCard[];
+  listRef?: Ref<FlatList<RecipeCard>>;
+  footer?: ReactElement | null;
+  scrollEnabled?: boolean;
+  hideBookmarks: boolean;
+  hideShare: boolean;
+  analyticsGroup: string | undefined;
+  openRecipe: (id: string) => void;
+};
+
+/** Half-width cards two to a row, spread to the row's ends. */
+export function RecipeGrid({
+  recipes,
+  listRef,
+  footer,
+  scrollEnabled = true,
+  hideBookmarks,
+  hideShare,
+  analyticsGroup,
+  openRecipe,
+}: Props) {
+  const renderItem = useCallback<ListRenderItem<RecipeCard>>(
+    ({ item }) => (
+      <RecipeGridItem
+        recipe={item}
+        hideBookmark={hideBookmarks}
+        hideShare={hideShare}
+        analyticsGroup={analyticsGroup}
+        openRecipe={openRecipe}
+      />
+    ),
+    [hideBookmarks, hideShare, analyticsGroup, openRecipe],
+  );
+  return (
+    <FlatList
+      ref={listRef}
+      data={recipes}
+      renderItem={renderItem}
+      keyExtractor={recipeKey}
+      numColumns={2}
+      columnWrapperStyle={styles.row}
+      ItemSeparatorComponent={RowSeparator}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      scrollEnabled={scrollEnabled}
+      ListFooterComponent={footer}
+    />
+  );
+}
+
+function RowSeparator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  row: { justifyContent: 'space-between', gap: T.dimensions2 },
+  separator: { height: 10, backgroundColor: 'transparent' },
+  content: { paddingTop: T.dimensions5 },
+});

@@ -1,0 +1,55 @@
+import { type RefObject, useCallback, useRef, useState } from 'react';
+
+import { useCustomerIO } from '../../services/messaging/CustomerIOProvider';
+import { AlgoliaEventsNames, AlgoliaEventsTypes } from '../../services/search/algoliaEvents';
+import { useAlgoliaClient } from '../../services/search/useAlgoliaClient';
+import type { BookmarkActions } from '../../providers/bookmarks/bookmarkTypes';
+import { vibrateBeforePress } from './vibrateBeforePress';
+
+type Options = {
+  recipeId: string;
+  recipeName: string;
+  saved: boolean;
+  actions: RefObject<BookmarkActions>;
+};
+
+/**
+ * The save button's press: buzz, ask the store to save or remove, then tell the messaging and
+ * search services, but only when the service took the change. Presses while a change is in
+ * flight are ignored, so one recipe never gets two saved entries or a second removal.
+ */
+export function useBookmarkPress({ recipeId, recipeName, saved, actions }: Options) {
+  const [busy, setBusy] = useState(false);
+  const inFlight = useRef(false);
+  const messaging = useCustomerIO();
+  const { handleAlgoliaEvents } = useAlgoliaClient();
+
+  const press = useCallback(async () => {
+    if (inFlight.current) {
+      return;
+    }
+    inFlight.current = true;
+    vibrateBeforePress();
+    setBusy(true);
+    try {
+      const store = actions.current;
+      // The store ends normally when the service refuses; only an accepted change is reported.
+      const accepted = saved
+        ? await store.deleteBookmark(recipeId)
+        : await store.createBookmark(recipeId);
+      if (accepted) {
+        messaging.trackRecipeSaveAndUnsave(recipeName, !saved);
+        handleAlgoliaEvents(recipeId, AlgoliaEventsTypes.Converstion, AlgoliaEventsNames.Save, [
+          {},
+        ]);
+      }
+    } catch {
+      // The store shows its own toasts; the button adds no message.
+    } finally {
+      inFlight.current = false;
+      setBusy(false);
+    }
+  }, [actions, saved, recipeId, recipeName, messaging, handleAlgoliaEvents]);
+
+  return { busy, press };
+}
