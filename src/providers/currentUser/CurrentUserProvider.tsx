@@ -1,0 +1,177 @@
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+
+import { useAnalytics } from '../../services/analytics/AnalyticsProvider';
+import { useAPIClient } from '../../services/api/useAPIClient';
+import { useIdentity } from '../../services/identity/useIdentity';
+import { useCustomerIO } from '../../services/messaging/CustomerIOProvider';
+import { AlgoliaEventsNames, AlgoliaEventsTypes } from '../../services/search/algoliaEvents';
+import { useAlgoliaClient } from '../../services/search/useAlgoliaClient';
+import { useToast } from '../toast/ToastProvider';
+import { mergePreferences, preferenceFlags } from './preferences';
+import { useDeviceFlags } from './useDeviceFlags';
+import { useServiceIdentities } from './useServiceIdentities';
+import { useUserRecord } from './useUserRecord';
+import { userStateOf } from './userState';
+import {
+  COPPAStatusTypes,
+  type CurrentUserContext as CurrentUserContextValue,
+  type User,
+  type UserPreferences,
+  UserState,
+} from './userTypes';
+
+const notImplemented = (): never => {
+  throw new Error('Function not implemented.');
+};
+
+const standBy: CurrentUserContextValue = {
+  currentUser: undefined,
+  isCurrentUserLoading: false,
+  isErrorLoadingUser: false,
+  currentUserState: UserState.LoggedOut,
+  isCurrentUserAuthenticated: false,
+  hasCreatedAccount: false,
+  updateUser: notImplemented,
+  updateUserPreferences: notImplemented,
+  setOnboarding: notImplemented,
+  subscribeToMarketingEmails: notImplemented,
+  clearCurrentUser: notImplemented,
+  markCookingModeTutorialComplete: notImplemented,
+  markSkillsOnboardingComplete: notImplemented,
+  COPPAStatus: COPPAStatusTypes.Pending,
+  blockUserForCOPPA: notImplemented,
+  markCOPPACompliant: notImplemented,
+  ...preferenceFlags(null),
+};
+
+const CurrentUserContext = createContext<CurrentUserContextValue>(standBy);
+
+export function CurrentUserProvider({ children }: { children?: ReactNode }) {
+  const identity = useIdentity();
+  const { apiClient, isAuthenticated } = useAPIClient();
+  const toast = useToast();
+  const customerIO = useCustomerIO();
+  const analytics = useAnalytics();
+  const { handleAlgoliaEvents } = useAlgoliaClient();
+  const [COPPAStatus, setCOPPAStatus] = useState<COPPAStatusTypes>(COPPAStatusTypes.Pending);
+  const flags = useDeviceFlags(identity.user);
+  const { record, isBusy, isErrorLoadingUser, updateUserWith, clearRecord } = useUserRecord({
+    apiClient,
+    isAuthenticated,
+    clearCredentials: identity.clearCredentials,
+    onUpdateFailed: () => toast.sendFailureToast({ header: 'Oops', text: 'Could not update user' }),
+    onPreferencesStored: (preferences) => analytics.handlePreferencesSetup(preferences),
+  });
+  useServiceIdentities(record, identity.user);
+
+  const updateUser = useCallback(
+    (change: Partial<User>) => updateUserWith(() => change),
+    [updateUserWith],
+  );
+
+  const updateUserPreferences = useCallback(
+    async (change: Partial<UserPreferences>) => {
+      const saved = await updateUserWith((current) => ({
+        preferences: mergePreferences(current.preferences, change),
+      }));
+      if (!saved) return;
+      customerIO.trackAllPreferences(change);
+      handleAlgoliaEvents(
+        JSON.stringify(change).replace(/[{}]/g, ''),
+        AlgoliaEventsTypes.Converstion,
+        AlgoliaEventsNames.Preference,
+        [{}],
+      );
+    },
+    [updateUserWith, customerIO, handleAlgoliaEvents],
+  );
+
+  const identityUser = identity.user;
+  const setOnboarding = useCallback(
+    async (answers: Partial<User>) => {
+      if (!identityUser) return;
+      const saved = await updateUserWith(() => ({
+        ...answers,
+        email: identityUser.email,
+        active: true,
+      }));
+      if (saved) customerIO.trackMarketingEmailSubscription(saved.consentToMarketingEmails);
+      customerIO.trackAllPreferences(answers.preferences);
+    },
+    [identityUser, updateUserWith, customerIO],
+  );
+
+  const subscribeToMarketingEmails = useCallback(async () => {
+    try {
+      await updateUser({ consentToMarketingEmails: true });
+      customerIO.trackMarketingEmailSubscription(true);
+      toast.sendInfoToast('Subscribed to marketing emails!');
+    } catch {
+      toast.sendInfoToast('Could not subscribe to marketing emails');
+    }
+  }, [updateUser, customerIO, toast]);
+
+  const { clearCredentials } = identity;
+  const clearCurrentUser = useCallback(async () => {
+    try {
+      await clearCredentials();
+    } finally {
+      clearRecord();
+    }
+  }, [clearCredentials, clearRecord]);
+
+  const { hasCompletedCookingModeTutorial, hasCompletedSkillsOnboarding } = flags;
+  const currentUser = useMemo(
+    () =>
+      record
+        ? { ...record, hasCompletedCookingModeTutorial, hasCompletedSkillsOnboarding }
+        : undefined,
+    [record, hasCompletedCookingModeTutorial, hasCompletedSkillsOnboarding],
+  );
+
+  const value = useMemo<CurrentUserContextValue>(
+    () => ({
+      currentUser,
+      isCurrentUserLoading: isBusy || identity.isLoading || (Boolean(identityUser) && !record),
+      isErrorLoadingUser,
+      currentUserState: userStateOf(record),
+      isCurrentUserAuthenticated: Boolean(record && identityUser && !identity.error),
+      hasCreatedAccount: flags.hasCreatedAccount,
+      updateUser,
+      updateUserPreferences,
+      setOnboarding,
+      subscribeToMarketingEmails,
+      clearCurrentUser,
+      markCookingModeTutorialComplete: flags.markCookingModeTutorialComplete,
+      markSkillsOnboardingComplete: flags.markSkillsOnboardingComplete,
+      COPPAStatus,
+      blockUserForCOPPA: () => setCOPPAStatus(COPPAStatusTypes.Blocked),
+      markCOPPACompliant: () => setCOPPAStatus(COPPAStatusTypes.Compliant),
+      ...preferenceFlags(record),
+    }),
+    [
+      currentUser,
+      isBusy,
+      identity.isLoading,
+      identity.error,
+      identityUser,
+      record,
+      isErrorLoadingUser,
+      flags.hasCreatedAccount,
+      flags.markCookingModeTutorialComplete,
+      flags.markSkillsOnboardingComplete,
+      updateUser,
+      updateUserPreferences,
+      setOnboarding,
+      subscribeToMarketingEmails,
+      clearCurrentUser,
+      COPPAStatus,
+    ],
+  );
+
+  return <CurrentUserContext.Provider value={value}>{children}</CurrentUserContext.Provider>;
+}
+
+export function useCurrentUser(): CurrentUserContextValue {
+  return useContext(CurrentUserContext);
+}

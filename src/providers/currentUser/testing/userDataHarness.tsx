@@ -1,0 +1,126 @@
+// Renders the REST holder and the user stores against the local identity and REST stand-ins,
+// with the identity SDK's Jest stand-in as the signed-in device.
+import { act, render, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { localNativeConfig, setNativeConfig } from '../../../../jest/nativeConfig';
+import { useLoopbackFetch } from '../../../../local-services/rest/testing/loopbackFetch';
+import {
+  startUserDataServices,
+  type UserDataServices,
+} from '../../../../local-services/rest/testing/userDataServices';
+import type { IdentityAccount } from '../../../../local-services/identity/fixtureUsers';
+import type { UserSeed } from '../../../../local-services/rest/userData';
+import { analyticsService } from '../../../services/analytics/analyticsService';
+import { APIProvider } from '../../../services/api/APIProvider';
+import { sharedAPIClient } from '../../../services/api/sharedAPIClient';
+import { customerDataService } from '../../../services/customerData/customerDataService';
+import { messagingService } from '../../../services/messaging/messagingService';
+import { PersonalisationProvider } from '../../../services/personalisation/PersonalisationProvider';
+import { EnvironmentProvider } from '../../EnvironmentProvider';
+import { ToastProvider } from '../../toast/ToastProvider';
+
+type MockIdentity = typeof import('../../../../__mocks__/react-native-auth0').mockIdentity;
+
+// The module the app imports, which Jest answers with the root mock.
+export const mockIdentity = (): MockIdentity =>
+  (require('react-native-auth0') as { mockIdentity: MockIdentity }).mockIdentity;
+
+/** Starts both stand-ins for the test file and points the LOCAL configuration at them. */
+export function useUserDataServices(seed?: Record<string, UserSeed>): () => UserDataServices {
+  let services: UserDataServices;
+  beforeAll(async () => {
+    useLoopbackFetch();
+    services = await startUserDataServices({ seed });
+  });
+  afterAll(() => services.close());
+  beforeEach(async () => {
+    setNativeConfig({ ...localNativeConfig(), DEV_API_BASE_URL: services.restUrl });
+    mockIdentity().reset();
+    sharedAPIClient.currentToken = undefined;
+    await services.reset();
+  });
+  afterEach(() => setNativeConfig(localNativeConfig()));
+  return () => services;
+}
+
+/** Signs an account in with the identity stand-in and hands its tokens to the SDK stand-in. */
+export async function signIn(services: UserDataServices, account: IdentityAccount) {
+  const tokens = await services.tokensFor(account.email, String(account.password));
+  await act(async () => {
+    mockIdentity().signIn(
+      {
+        sub: account.sub,
+        email: account.email,
+        givenName: account.givenName,
+        familyName: account.familyName,
+      },
+      {
+        accessToken: tokens.access_token,
+        idToken: tokens.id_token,
+        refreshToken: tokens.refresh_token,
+      },
+    );
+  });
+  return tokens;
+}
+
+export async function signOut() {
+  await act(async () => mockIdentity().setState({ user: null }));
+}
+
+/** Renders the stores and keeps the latest value a hook gave, for the test to read. */
+export function renderWithUserData<T>(useValue: () => T, children?: ReactNode) {
+  const latest: { current: T | undefined } = { current: undefined };
+  function Probe() {
+    latest.current = useValue();
+    return null;
+  }
+  const view = render(
+    <PersonalisationProvider>
+      <ToastProvider>
+        <EnvironmentProvider>
+          <APIProvider>
+            <Probe />
+            {children}
+          </APIProvider>
+        </EnvironmentProvider>
+      </ToastProvider>
+    </PersonalisationProvider>,
+  );
+  return { view, value: () => latest.current as T };
+}
+
+/** Waits until a condition on the hook's value holds. */
+export async function until<T>(value: () => T, holds: (current: T) => boolean, timeout = 3000) {
+  await waitFor(() => expect(holds(value())).toBe(true), { timeout });
+}
+
+/** Records the outside services' calls in the order they are made. */
+export function recordServiceCalls() {
+  const calls: string[] = [];
+  const spy = (name: string, target: object, method: string) =>
+    jest
+      .spyOn(target as Record<string, (...args: unknown[]) => unknown>, method)
+      .mockImplementation((...args: unknown[]) => {
+        calls.push(`${name}.${method}${args.length ? ` ${JSON.stringify(args)}` : ''}`);
+        return method === 'getPushStatus' ? Promise.resolve('Granted') : undefined;
+      });
+  (
+    [
+      ['messaging', messagingService, 'setUserAll'],
+      ['messaging', messagingService, 'trackUserData'],
+      ['messaging', messagingService, 'clearAll'],
+      ['messaging', messagingService, 'getPushStatus'],
+      ['messaging', messagingService, 'trackAllPreferences'],
+      ['messaging', messagingService, 'trackMarketingEmailSubscription'],
+      ['customerData', customerDataService, 'setUserAll'],
+      ['customerData', customerDataService, 'trackUserData'],
+      ['customerData', customerDataService, 'clearAll'],
+      ['analytics', analyticsService, 'setUser'],
+      ['analytics', analyticsService, 'handleLogin'],
+      ['analytics', analyticsService, 'handlePreferencesSetup'],
+    ] as const
+  ).forEach(([name, target, method]) => spy(name, target, method));
+  return calls;
+}

@@ -1,0 +1,81 @@
+import {
+  type ReactNode,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+
+import { BookmarkProvider } from '../../providers/bookmarks/BookmarkProvider';
+import { CookingProgressProvider } from '../../providers/cookingProgress/CookingProgressProvider';
+import { CurrentUserProvider } from '../../providers/currentUser/CurrentUserProvider';
+import { useEnvironment } from '../../providers/EnvironmentProvider';
+import { FeedbackProvider } from '../../providers/feedback/FeedbackProvider';
+import { UserSkillsProvider } from '../../providers/userSkills/UserSkillsProvider';
+import { onCredentials } from '../identity/credentialsChannel';
+import { useIdentity } from '../identity/useIdentity';
+import { usePersonalisation } from '../personalisation/PersonalisationProvider';
+import { sharedAPIClient } from './sharedAPIClient';
+import { APIContext } from './useAPIClient';
+
+export { useAPIClient } from './useAPIClient';
+
+/** Keeps the one REST client on the current environment and the signed-in user's token. */
+export function APIProvider({ children }: { children?: ReactNode }) {
+  const { currentEnv } = useEnvironment();
+  const { user, error, getCredentials } = useIdentity();
+  const personalisation = usePersonalisation();
+  const [isAuthenticated, setAuthenticated] = useState(false);
+  // The user whose credentials the client may take; none while signed out or in error.
+  const tokenOwner = useRef<string | undefined>(undefined);
+
+  // A layout effect: the stores below make their requests in ordinary effects, which run later.
+  useLayoutEffect(() => {
+    sharedAPIClient.currentEnv = currentEnv;
+  }, [currentEnv]);
+
+  useEffect(
+    () =>
+      onCredentials(({ sub, credentials }) => {
+        // Late credentials of a user who has gone must not sign anyone back in.
+        if (sub !== tokenOwner.current) return;
+        sharedAPIClient.currentToken = credentials.accessToken || undefined;
+        setAuthenticated(Boolean(credentials.accessToken));
+      }),
+    [],
+  );
+
+  // The answer comes back through onCredentials; without credentials nothing changes.
+  const requestCredentials = useEffectEvent(() => {
+    getCredentials().catch(() => {});
+  });
+  useEffect(() => {
+    if (!user || error) {
+      tokenOwner.current = undefined;
+      sharedAPIClient.currentToken = undefined;
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the identity service
+      setAuthenticated(false);
+      return;
+    }
+    tokenOwner.current = user.sub;
+    personalisation.identify(user.sub);
+    requestCredentials();
+  }, [user, error, personalisation]);
+
+  const value = useMemo(() => ({ apiClient: sharedAPIClient, isAuthenticated }), [isAuthenticated]);
+  return (
+    <APIContext.Provider value={value}>
+      <CurrentUserProvider>
+        <BookmarkProvider>
+          <CookingProgressProvider>
+            <UserSkillsProvider>
+              <FeedbackProvider>{children}</FeedbackProvider>
+            </UserSkillsProvider>
+          </CookingProgressProvider>
+        </BookmarkProvider>
+      </CurrentUserProvider>
+    </APIContext.Provider>
+  );
+}
