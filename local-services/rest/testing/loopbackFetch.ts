@@ -45,6 +45,6 @@ export function loopbackFetch(url: string, init: Init = {}): Promise<LoopbackRes
 }
 
 /** Makes the global fetch reach loopback servers for the rest of the test file. */
-export function useLoopbackFetch(): void {
+export function installLoopbackFetch(): void {
   (globalThis as { fetch: unknown }).fetch = loopbackFetch;
 }

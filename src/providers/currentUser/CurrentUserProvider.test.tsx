@@ -10,7 +10,7 @@ import {
   signIn,
   signOut,
   until,
-  useUserDataServices,
+  withUserDataServices,
 } from './testing/userDataHarness';
 import { UserState } from './userTypes';
 
@@ -24,7 +24,7 @@ jest.mock('../../services/search/useAlgoliaClient', () => ({
 }));
 const { captureException } = jest.requireMock('../../services/errorReporting/errorReporting');
 
-const services = useUserDataServices();
+const services = withUserDataServices();
 let calls: string[];
 
 beforeEach(async () => {

@@ -1,5 +1,5 @@
 import { localNativeConfig, setNativeConfig } from '../../../jest/nativeConfig';
-import { useLoopbackFetch } from '../../../local-services/rest/testing/loopbackFetch';
+import { installLoopbackFetch } from '../../../local-services/rest/testing/loopbackFetch';
 import {
   robin,
   startUserDataServices,
@@ -21,7 +21,7 @@ let services: UserDataServices;
 let token: string;
 
 beforeAll(async () => {
-  useLoopbackFetch();
+  installLoopbackFetch();
   services = await startUserDataServices();
   token = (await services.tokensFor(robin.email, String(robin.password))).access_token;
 });

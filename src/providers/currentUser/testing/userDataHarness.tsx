@@ -4,7 +4,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { localNativeConfig, setNativeConfig } from '../../../../jest/nativeConfig';
-import { useLoopbackFetch } from '../../../../local-services/rest/testing/loopbackFetch';
+import { installLoopbackFetch } from '../../../../local-services/rest/testing/loopbackFetch';
 import {
   startUserDataServices,
   type UserDataServices,
@@ -27,10 +27,10 @@ export const mockIdentity = (): MockIdentity =>
   (require('react-native-auth0') as { mockIdentity: MockIdentity }).mockIdentity;
 
 /** Starts both stand-ins for the test file and points the LOCAL configuration at them. */
-export function useUserDataServices(seed?: Record<string, UserSeed>): () => UserDataServices {
+export function withUserDataServices(seed?: Record<string, UserSeed>): () => UserDataServices {
   let services: UserDataServices;
   beforeAll(async () => {
-    useLoopbackFetch();
+    installLoopbackFetch();
     services = await startUserDataServices({ seed });
   });
   afterAll(() => services.close());
@@ -71,9 +71,9 @@ export async function signOut() {
 
 /** Renders the stores and keeps the latest value a hook gave, for the test to read. */
 export function renderWithUserData<T>(useValue: () => T, children?: ReactNode) {
-  const latest: { current: T | undefined } = { current: undefined };
+  const latestRef: { current: T | undefined } = { current: undefined };
   function Probe() {
-    latest.current = useValue();
+    latestRef.current = useValue();
     return null;
   }
   const view = render(
@@ -88,7 +88,7 @@ export function renderWithUserData<T>(useValue: () => T, children?: ReactNode) {
       </ToastProvider>
     </PersonalisationProvider>,
   );
-  return { view, value: () => latest.current as T };
+  return { view, value: () => latestRef.current as T };
 }
 
 /** Waits until a condition on the hook's value holds. */
