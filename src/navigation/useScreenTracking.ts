@@ -1,6 +1,19 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
+import { NavigationRoutes as R } from '../config/constants';
 import type { AppNavigationContainer } from './appNavigationContainer';
+
+const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set([
+  R.AuthenticationStack,
+  R.MainStack,
+  R.ProfileStack,
+  R.RecipeStack,
+  R.UserPreferencesSetupStack,
+  R.HomeTab,
+  R.ExploreTab,
+  R.MyRecipesTab,
+  R.ProfileTab,
+]);
 
 export type ScreenViewReporter = {
   setCurrentScreen: (routeName: string) => void;
@@ -35,6 +48,9 @@ export function useScreenTracking(
   const onStateChange = useCallback(() => {
     const routeName = navigation.getCurrentRoute()?.name;
     if (routeName === undefined || routeName === lastReportedRoute.current) return;
+    // A stack or tab just opened has no screens of its own yet; its first screen reports itself
+    // on the next change.
+    if (NAVIGATOR_ROUTES.has(routeName)) return;
     lastReportedRoute.current = routeName;
     latest.current.analytics.setCurrentScreen(routeName);
     latest.current.analytics.handleScreenView(latest.current.isCurrentUserAuthenticated);

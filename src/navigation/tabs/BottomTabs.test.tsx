@@ -8,7 +8,7 @@ import type { GetMicrocopy } from '../../content/microcopy/microcopyTypes';
 import { BottomTabs } from './BottomTabs';
 
 // The explore stack's search context reads the signed-in user for its user token.
-jest.mock('react-native-auth0', () => ({ useAuth0: () => ({ user: null }) }));
+jest.mock('react-native-auth0');
 
 const fallbacks: GetMicrocopy = (_key, fallback) => fallback;
 

@@ -1,0 +1,62 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { useCurrentUser } from '../providers/currentUser/CurrentUserProvider';
+import { UserState } from '../providers/currentUser/userTypes';
+import { InterimOnboardingScreen } from '../screens/interim/InterimOnboardingScreen';
+import { useAnalytics } from '../services/analytics/AnalyticsProvider';
+import type { NavigationInstrumentation } from '../services/errorReporting/errorReporting';
+import { AuthenticationStack } from './AuthenticationStack';
+import { useDeepLinkHandling } from './deepLinks/handleDeepLink';
+import { getLinking } from './deepLinks/linking';
+import { useInAppMessageListener } from './inAppMessages/useInAppMessageListener';
+import { MainStack } from './MainStack';
+import type { MainStackParamList } from './routeParams';
+import { useForegroundRefresh } from './useForegroundRefresh';
+import { useOnboardingShownFlag } from './useOnboardingShownFlag';
+import { useScreenTracking } from './useScreenTracking';
+
+type Props = { routingInstrumentation: NavigationInstrumentation };
+
+/** The app's one navigation container: picks the navigator by user state and owns the app-wide listeners. */
+export function Navigation({ routingInstrumentation }: Props) {
+  const navigation = useNavigationContainerRef<MainStackParamList>();
+  const { currentUser, currentUserState, isCurrentUserAuthenticated } = useCurrentUser();
+  const analytics = useAnalytics();
+  const linking = useMemo(() => getLinking(), []);
+  const { onReady, onStateChange } = useScreenTracking(
+    navigation,
+    routingInstrumentation,
+    analytics,
+    isCurrentUserAuthenticated,
+  );
+
+  useInAppMessageListener(navigation);
+  useDeepLinkHandling(navigation, currentUser);
+  useForegroundRefresh(currentUser);
+  useOnboardingShownFlag(currentUserState === UserState.Onboarding);
+
+  return (
+    <NavigationContainer
+      ref={navigation}
+      linking={linking}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <ShownForUserState userState={currentUserState} />
+    </NavigationContainer>
+  );
+}
+
+function ShownForUserState({ userState }: { userState: UserState }) {
+  switch (userState) {
+    case UserState.LoggedIn:
+      return <MainStack />;
+    case UserState.Onboarding:
+      // Not a navigator: while it shows, the container holds no routes and links open nothing.
+      return <InterimOnboardingScreen />;
+    case UserState.LoggedOut:
+    default:
+      return <AuthenticationStack />;
+  }
+}
