@@ -1,0 +1,91 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { backToExploreAction } from '../screens/error/backToExplore';
+import { MainStack } from './MainStack';
+import type { MainStackParamList } from './routeParams';
+import { AppShell } from './testing/navigationHarness';
+
+jest.mock('react-native-auth0');
+
+const navigation = createNavigationContainerRef<MainStackParamList>();
+
+function renderMainStack() {
+  render(
+    <AppShell>
+      <NavigationContainer ref={navigation}>
+        <MainStack />
+      </NavigationContainer>
+    </AppShell>,
+  );
+}
+
+const shownRoute = () =>
+  screen
+    .getAllByTestId('interimRouteName')
+    .map((node) => node.props.children)
+    .pop();
+const rootRoutes = () => navigation.getRootState().routes.map((route) => route.name);
+const go = (action: ReturnType<typeof CommonActions.navigate>) =>
+  act(() => navigation.dispatch(action));
+
+test('opens on the tabs', () => {
+  renderMainStack();
+  expect(rootRoutes()).toEqual(['MainStack']);
+  expect(shownRoute()).toBe('Feed');
+});
+
+test('a recipe opened from the Explore tab stacks above the tabs; back returns to the tab as it was', () => {
+  renderMainStack();
+  fireEvent.press(screen.getByTestId('exploreTab'));
+  go(CommonActions.navigate('ExploreTab', { screen: 'SearchResultsScreen' }));
+  go(CommonActions.navigate('RecipeStack', { screen: 'Recipe', params: { id: 'r1' } }));
+  expect(rootRoutes()).toEqual(['MainStack', 'RecipeStack']);
+  expect(shownRoute()).toBe('Recipe');
+  act(() => navigation.goBack());
+  expect(rootRoutes()).toEqual(['MainStack']);
+  expect(shownRoute()).toBe('SearchResultsScreen');
+});
+
+test('the Profile tab and the profile above the tabs keep their own histories', () => {
+  renderMainStack();
+  fireEvent.press(screen.getByTestId('profileTab'));
+  go(CommonActions.navigate('ChangeNameScreen'));
+  go(CommonActions.navigate('ProfileStack', { screen: 'ProfileScreen' }));
+  expect(rootRoutes()).toEqual(['MainStack', 'ProfileStack']);
+  expect(shownRoute()).toBe('ProfileScreen');
+  act(() => navigation.goBack());
+  expect(shownRoute()).toBe('ChangeNameScreen');
+});
+
+test('the error page above the tabs has a Back button in its header', () => {
+  renderMainStack();
+  go(CommonActions.navigate('ErrorScreen'));
+  expect(screen.getByText('Oops!')).toBeTruthy();
+  // Pressed through the arrow it draws, as a finger would.
+  fireEvent.press(within(screen.getByTestId('backButton')).UNSAFE_getByType(Image));
+  expect(rootRoutes()).toEqual(['MainStack']);
+});
+
+test('"Back to home" on the error page lands on the first screen of the Explore tab', () => {
+  renderMainStack();
+  go(CommonActions.navigate('RecipeStack', { screen: 'Recipe', params: { id: 'r1' } }));
+  go(CommonActions.navigate('ErrorScreen'));
+  fireEvent.press(screen.getByTestId('backToHomeButton'));
+  expect(rootRoutes()).toEqual(['MainStack']);
+  expect(shownRoute()).toBe('Explore');
+});
+
+test('"Back to home" from inside the recipe stack lands on the Explore tab too', () => {
+  renderMainStack();
+  go(CommonActions.navigate('RecipeStack', { screen: 'Creator', params: { id: 'c1' } }));
+  // Dispatched from the focused recipe-stack screen, as the error page shown in its place does.
+  go(backToExploreAction());
+  expect(rootRoutes()).toEqual(['MainStack']);
+  expect(shownRoute()).toBe('Explore');
+});
