@@ -9,8 +9,8 @@ beforeEach(() => {
   global.fetch = jest.fn(() => new Promise<Response>(() => {}));
 });
 
-test('the root draws the placeholder screen inside the state holders', async () => {
+test('the root draws the navigation root inside the state holders', async () => {
   render(<App />);
-  expect(await screen.findByText('Stovetide')).toBeOnTheScreen();
+  expect(await screen.findByTestId('getStartedButton')).toBeOnTheScreen();
   expect(screen.getByTestId('topToastContainer')).toBeOnTheScreen();
 });

@@ -6,14 +6,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ContentClientProvider } from '../content/client/ContentClientProvider';
 import { MicrocopyProvider } from '../content/microcopy/MicrocopyProvider';
+import { Navigation } from '../navigation/Navigation';
 import { EnvironmentProvider } from '../providers/EnvironmentProvider';
 import { ToastProvider } from '../providers/toast/ToastProvider';
 import { AnalyticsProvider } from '../services/analytics/AnalyticsProvider';
 import { LyticsProvider } from '../services/customerData/LyticsProvider';
+import { navigationInstrumentation } from '../services/errorReporting/errorReporting';
 import { CustomerIOProvider } from '../services/messaging/CustomerIOProvider';
 import { PersonalisationProvider } from '../services/personalisation/PersonalisationProvider';
 import { FontGate } from './FontGate';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The app-wide state holders, outermost first. Holders outside EnvironmentProvider always see
 // the build scheme's default environment; everything inside the identity holder is rebuilt when
@@ -35,8 +36,7 @@ export function App() {
                         {/* APIProvider, then the user stores, wrap the gesture root. */}
                         <GestureHandlerRootView style={styles.root}>
                           <StatusBar barStyle="dark-content" />
-                          {/* Navigation, given navigationInstrumentation, replaces this. */}
-                          <PlaceholderScreen />
+                          <Navigation routingInstrumentation={navigationInstrumentation} />
                         </GestureHandlerRootView>
                       </ContentClientProvider>
                     </LyticsProvider>
