@@ -30,7 +30,7 @@ const shownRoute = () =>
     .getAllByTestId('interimRouteName')
     .map((node) => node.props.children)
     .pop();
-const rootRoutes = () => navigation.getRootState().routes.map((route) => route.name);
+const rootRoutes = () => navigation.getRootState()?.routes.map((route) => route.name);
 const go = (action: ReturnType<typeof CommonActions.navigate>) =>
   act(() => navigation.dispatch(action));
 
