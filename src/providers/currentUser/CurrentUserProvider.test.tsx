@@ -35,11 +35,11 @@ beforeEach(async () => {
   mockHandleAlgoliaEvents.mockClear();
 });
 
-const renderStore = () => renderWithUserData(useCurrentUser).value;
+const renderStore = async () => (await renderWithUserData(useCurrentUser)).value;
 
 describe('user state', () => {
   test('an existing active record signs in to LoggedIn', async () => {
-    const store = renderStore();
+    const store = await renderStore();
     expect(store().currentUserState).toBe(UserState.LoggedOut);
     await signIn(services(), robin);
     await until(store, (s) => s.currentUserState === UserState.LoggedIn);
@@ -59,7 +59,7 @@ describe('user state', () => {
     ['a JSON body', { json: { error: 'Not found' } }],
   ])('a 404 with %s creates the record, which starts onboarding', async (_case, body) => {
     await services().override('GET /v1/user', { status: 404, body, times: 1 });
-    const store = renderStore();
+    const store = await renderStore();
     await signIn(services(), sam);
     await until(store, (s) => s.currentUserState === UserState.Onboarding);
     const routes = (await services().requests()).map((entry) => entry.route);
@@ -80,7 +80,7 @@ describe('user state', () => {
     '%s fails the sign-in: no record, credentials cleared, error kept',
     async (_c, route, override, text) => {
       await services().override(route, override);
-      const store = renderStore();
+      const store = await renderStore();
       await signIn(services(), sam);
       await until(store, (s) => s.isErrorLoadingUser);
       expect(store().currentUser).toBeUndefined();
@@ -91,7 +91,7 @@ describe('user state', () => {
   );
 
   test('onboarding writes the answers with the identity e-mail and active, then tells messaging', async () => {
-    const store = renderStore();
+    const store = await renderStore();
     await signIn(services(), sam);
     await until(store, (s) => s.currentUserState === UserState.Onboarding);
     calls.length = 0;
@@ -124,7 +124,7 @@ describe('user state', () => {
   });
 
   test('signing out clears the credentials and the record, and empties the identities', async () => {
-    const store = renderStore();
+    const store = await renderStore();
     await signIn(services(), robin);
     await until(store, (s) => s.currentUserState === UserState.LoggedIn);
     calls.length = 0;
@@ -140,7 +140,7 @@ describe('user state', () => {
 });
 
 test('a record with id, names and e-mail tells messaging, then customer data, who the user is', async () => {
-  const store = renderStore();
+  const store = await renderStore();
   await signIn(services(), robin);
   await until(store, (s) => s.currentUserState === UserState.LoggedIn);
   const { id } = store().currentUser!;
@@ -161,7 +161,7 @@ test('a record with id, names and e-mail tells messaging, then customer data, wh
 });
 
 test('a record without a first name is not reported to messaging or customer data', async () => {
-  const store = renderStore();
+  const store = await renderStore();
   await signIn(services(), sam);
   await until(store, (s) => s.currentUserState === UserState.Onboarding);
   expect(calls.filter((call) => call.includes('setUserAll'))).toEqual([]);
@@ -169,7 +169,7 @@ test('a record without a first name is not reported to messaging or customer dat
 
 describe('updates', () => {
   async function signedInRobin() {
-    const store = renderStore();
+    const store = await renderStore();
     await signIn(services(), robin);
     await until(store, (s) => s.currentUserState === UserState.LoggedIn);
     calls.length = 0;
@@ -256,7 +256,7 @@ describe('updates', () => {
   );
 
   test('while signed out an update sends nothing and yields nothing', async () => {
-    const store = renderStore();
+    const store = await renderStore();
     await expect(store().updateUser({ firstName: 'X' })).resolves.toBeUndefined();
     expect(await services().requests()).toEqual([]);
   });
@@ -279,7 +279,7 @@ describe('updates', () => {
 
 describe('device flags', () => {
   test('marking the tutorial complete gives a new current user and stores the flag', async () => {
-    const store = renderStore();
+    const store = await renderStore();
     await signIn(services(), robin);
     await until(store, (s) => s.currentUserState === UserState.LoggedIn);
     const before = store().currentUser;
@@ -291,7 +291,7 @@ describe('device flags', () => {
 
   test('a storage failure on the tutorial flag counts the tutorial as done and is reported', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
-    const store = renderStore();
+    const store = await renderStore();
     await until(store, (s) => captureException.mock.calls.length === 3);
     await signIn(services(), robin);
     await until(store, (s) => s.currentUser !== undefined);

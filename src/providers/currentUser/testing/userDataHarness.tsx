@@ -1,5 +1,6 @@
 // Renders the REST holder and the user stores against the local identity and REST stand-ins,
 // with the identity SDK's Jest stand-in as the signed-in device.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -38,6 +39,7 @@ export function withUserDataServices(seed?: Record<string, UserSeed>): () => Use
     setNativeConfig({ ...localNativeConfig(), DEV_API_BASE_URL: services.restUrl });
     mockIdentity().reset();
     sharedAPIClient.currentToken = undefined;
+    await AsyncStorage.clear();
     await services.reset();
   });
   afterEach(() => setNativeConfig(localNativeConfig()));
@@ -70,25 +72,34 @@ export async function signOut() {
 }
 
 /** Renders the stores and keeps the latest value a hook gave, for the test to read. */
-export function renderWithUserData<T>(useValue: () => T, children?: ReactNode) {
+export async function renderWithUserData<T>(useValue: () => T, children?: ReactNode) {
   const latestRef: { current: T | undefined } = { current: undefined };
   function Probe() {
     latestRef.current = useValue();
     return null;
   }
-  const view = render(
+  const tree = (
+    <StoreTree>
+      <Probe />
+      {children}
+    </StoreTree>
+  );
+  const view = render(tree);
+  // Let the start-up storage reads land before the test goes on.
+  await act(async () => {});
+  return { view, value: () => latestRef.current as T };
+}
+
+function StoreTree({ children }: { children?: ReactNode }) {
+  return (
     <PersonalisationProvider>
       <ToastProvider>
         <EnvironmentProvider>
-          <APIProvider>
-            <Probe />
-            {children}
-          </APIProvider>
+          <APIProvider>{children}</APIProvider>
         </EnvironmentProvider>
       </ToastProvider>
-    </PersonalisationProvider>,
+    </PersonalisationProvider>
   );
-  return { view, value: () => latestRef.current as T };
 }
 
 /** Waits until a condition on the hook's value holds. */

@@ -1,0 +1,154 @@
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+
+import { robin } from '../../../local-services/rest/testing/userDataServices';
+import { useCurrentUser } from '../currentUser/CurrentUserProvider';
+import {
+  renderWithUserData,
+  signIn,
+  signOut,
+  until,
+  withUserDataServices,
+} from '../currentUser/testing/userDataHarness';
+import { useBookmarksAction, useBookmarksData } from './BookmarkProvider';
+
+const services = withUserDataServices();
+
+const useStore = () => ({
+  bookmarks: useBookmarksData(),
+  actions: useBookmarksAction(),
+  user: useCurrentUser(),
+});
+
+const seeded = [
+  { recipeId: 'recipe-a', updatedAt: '2026-12-01T10:00:00.000Z' },
+  { recipeId: 'recipe-b', updatedAt: '2026-12-02T10:00:00.000Z' },
+];
+
+async function signedIn() {
+  await services().seed(robin.sub, {
+    user: { firstName: 'Robin', lastName: 'Baker', email: robin.email, active: true },
+    bookmarks: seeded,
+  });
+  const store = (await renderWithUserData(useStore)).value;
+  await signIn(services(), robin);
+  await until(store, (s) => s.bookmarks.length === 2);
+  return store;
+}
+
+const routes = async () => (await services().requests()).map((entry) => entry.route);
+
+test('the list loads after sign-in, in the service’s order', async () => {
+  const store = await signedIn();
+  expect(store().bookmarks.map((bookmark) => bookmark.recipeId)).toEqual(['recipe-a', 'recipe-b']);
+  expect(store().actions.isBookmarked('recipe-b')).toBe(true);
+  expect(store().actions.isBookmarked('recipe-c')).toBe(false);
+});
+
+test('a save reloads the list, then shows the success toast', async () => {
+  const store = await signedIn();
+  let saved: boolean | undefined;
+  await act(async () => {
+    saved = await store().actions.createBookmark('recipe-c');
+  });
+  expect(saved).toBe(true);
+  expect(store().actions.isBookmarked('recipe-c')).toBe(true);
+  expect(screen.getByText('Recipe saved!')).toBeTruthy();
+  expect((await routes()).slice(-2)).toEqual(['POST /v1/user/bookmark', 'GET /v1/user/bookmarks']);
+});
+
+test('a save whose reload fails keeps the list as it was and still says saved', async () => {
+  const store = await signedIn();
+  await services().override('GET /v1/user/bookmarks', { status: 500 });
+  await act(() => store().actions.createBookmark('recipe-c'));
+  expect(store().bookmarks).toHaveLength(2);
+  expect(screen.getByText('Recipe saved!')).toBeTruthy();
+});
+
+test('any other load that fails empties the list', async () => {
+  const store = await signedIn();
+  await services().override('GET /v1/user/bookmarks', { status: 500 });
+  await act(() => store().user.markCookingModeTutorialComplete());
+  await until(store, (s) => s.bookmarks.length === 0);
+});
+
+test.each([
+  ['save', 'POST /v1/user/bookmark', 'Recipe not saved, try again.'],
+  ['removal', 'DELETE /v1/user/bookmark', 'Recipe not removed, try again.'],
+])('a refused %s leaves the list and shows its failure toast', async (_case, route, text) => {
+  const store = await signedIn();
+  await services().override(route, { status: 500 });
+  let outcome: boolean | undefined;
+  await act(async () => {
+    outcome = route.startsWith('POST')
+      ? await store().actions.createBookmark('recipe-c')
+      : await store().actions.deleteBookmark('recipe-a');
+  });
+  expect(outcome).toBe(false);
+  expect(store().bookmarks).toHaveLength(2);
+  expect(screen.getByText(text)).toBeTruthy();
+});
+
+test('a removal sends the bookmark’s id, reloads, then shows the info toast', async () => {
+  const store = await signedIn();
+  const { id } = store().bookmarks[0];
+  await act(() => store().actions.deleteBookmark('recipe-a'));
+  expect(store().bookmarks.map((bookmark) => bookmark.recipeId)).toEqual(['recipe-b']);
+  expect(screen.getByText('Removed from saved.')).toBeTruthy();
+  const removal = (await services().requests()).find((entry) => entry.route.startsWith('DELETE'));
+  expect(removal?.body).toEqual({ id });
+});
+
+test('removing a recipe that is not in the list fails before any request', async () => {
+  const store = await signedIn();
+  const before = await routes();
+  await expect(store().actions.deleteBookmark('recipe-z')).rejects.toThrow(
+    'Bookmark with recipeId recipe-z not found',
+  );
+  expect(await routes()).toEqual(before);
+});
+
+test('the save count comes from the service; a failure gives nothing', async () => {
+  const store = await signedIn();
+  expect(await store().actions.getBookmarkCount('recipe-a')).toEqual({ count: 1 });
+  await services().override('GET /v1/user/bookmark/count/:recipeId', { status: 500 });
+  expect(await store().actions.getBookmarkCount('recipe-a')).toBeUndefined();
+});
+
+test('while signed out the actions send nothing and show nothing', async () => {
+  const store = (await renderWithUserData(useStore)).value;
+  await expect(store().actions.createBookmark('recipe-a')).resolves.toBe(false);
+  await expect(store().actions.getBookmarkCount('recipe-a')).resolves.toBeUndefined();
+  expect(store().actions.isBookmarked('recipe-a')).toBe(false);
+  expect(await routes()).toEqual([]);
+  expect(screen.queryByText(/Recipe/)).toBeNull();
+});
+
+test('marking the cooking-mode tutorial complete loads the list again', async () => {
+  const store = await signedIn();
+  const loads = (await routes()).filter((route) => route === 'GET /v1/user/bookmarks').length;
+  await act(() => store().user.markCookingModeTutorialComplete());
+  await waitFor(async () => {
+    const after = (await routes()).filter((route) => route === 'GET /v1/user/bookmarks').length;
+    expect(after).toBe(loads + 1);
+  });
+});
+
+test('sign-out empties the list, and a load that answers afterwards is dropped', async () => {
+  const store = await signedIn();
+  await services().override('GET /v1/user/bookmarks', { delayMs: 300 });
+  await act(() => store().user.markCookingModeTutorialComplete());
+  await signOut();
+  await until(store, (s) => s.user.currentUser === undefined);
+  expect(store().bookmarks).toEqual([]);
+  await new Promise((resolve) => setTimeout(resolve, 400));
+  expect(store().bookmarks).toEqual([]);
+});
+
+test('outside its provider the list is empty and the actions fail', () => {
+  const { result } = renderHook(() => ({
+    data: useBookmarksData(),
+    actions: useBookmarksAction(),
+  }));
+  expect(result.current.data).toEqual([]);
+  expect(() => result.current.actions.isBookmarked('x')).toThrow('Function not implemented.');
+});
