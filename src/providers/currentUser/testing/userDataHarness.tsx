@@ -2,7 +2,7 @@
 // with the identity SDK's Jest stand-in as the signed-in device.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect } from 'react';
 
 import { localNativeConfig, setNativeConfig } from '../../../../jest/nativeConfig';
 import { installLoopbackFetch } from '../../../../local-services/rest/testing/loopbackFetch';
@@ -75,7 +75,10 @@ export async function signOut() {
 export async function renderWithUserData<T>(useValue: () => T, children?: ReactNode) {
   const latestRef: { current: T | undefined } = { current: undefined };
   function Probe() {
-    latestRef.current = useValue();
+    const value = useValue();
+    useLayoutEffect(() => {
+      latestRef.current = value;
+    });
     return null;
   }
   const tree = (
