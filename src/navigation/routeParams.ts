@@ -2,6 +2,14 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { NavigationRoutes as R } from '../config/constants';
 import type { DeepLinkSection, FilterFacets } from '../config/constants';
+import type {
+  IngredientGroup,
+  RecipeCreatorModel,
+  RecipeInstruction,
+} from '../content/adaptors/details/recipeDetailsTypes';
+import type { TechniqueUsed } from '../content/adaptors/recipeCard';
+import type { RecipeSource } from '../services/analytics/events';
+import type { SearchHitRecord } from '../services/search/searchQueries';
 
 // Parameters each route is opened with. Screens of a nested navigator are reached through the
 // parent route: navigate(RecipeStack, { screen: Recipe, params }).
@@ -9,7 +17,7 @@ import type { DeepLinkSection, FilterFacets } from '../config/constants';
 export type RecipeScreenParams = {
   /** Content-service recipe id. */
   id: string;
-  source?: RecipeSourceValue;
+  source?: RecipeSource;
 };
 
 export type CreatorScreenParams = {
@@ -18,16 +26,16 @@ export type CreatorScreenParams = {
 };
 
 export type CookingModeScreenParams = {
-  instructions: RecipeInstructionItem[];
+  instructions: RecipeInstruction[];
   /** The whole cooking-mode video, or null when the recipe has none. */
   videoURL: string | null;
-  ingredients: IngredientGroupItem[];
+  ingredients: IngredientGroup[];
   /** 0 for "Start cooking", else the index of the step started on its own. */
   startingIndex: number;
   recipeId: string;
   recipeName: string;
-  recipeTechnique: TechniqueUsedItem;
-  recipeCreator: RecipeCreatorItem;
+  recipeTechnique: TechniqueUsed;
+  recipeCreator: RecipeCreatorModel;
   recipeImage: string;
 };
 
@@ -44,7 +52,8 @@ export type ExploreResultsScreenParams = {
 };
 
 export type FilterSearchResultsScreenParams = {
-  searchResults?: SearchHitItem[];
+  /** The hits of one facet search; the screen shows nothing while they are missing. */
+  searchResults?: SearchHitRecord[];
   label: string;
 };
 
@@ -132,11 +141,3 @@ declare global {
     interface RootParamList extends MainStackParamList {}
   }
 }
-
-// WIRE: swap for the content and analytics record types once those modules exist.
-type RecipeSourceValue = string;
-type RecipeInstructionItem = unknown;
-type IngredientGroupItem = unknown;
-type TechniqueUsedItem = unknown;
-type RecipeCreatorItem = unknown;
-type SearchHitItem = unknown;
