@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NavigationRoutes as R } from '../../config/constants';
 import { InterimScreen } from '../../screens/interim/InterimScreen';
+import { InterimScreenWithHeader } from '../../screens/interim/InterimScreenWithHeader';
 import type { ExploreStackParamList } from '../routeParams';
 import { hiddenHeader } from './hiddenHeader';
 import { SearchUIContext } from './SearchUIContext';
@@ -14,10 +15,10 @@ export function ExploreStack() {
     <SearchUIContext>
       <Stack.Navigator initialRouteName={R.Explore} screenOptions={hiddenHeader}>
         <Stack.Screen name={R.Explore} component={InterimScreen} />
-        <Stack.Screen name={R.ExploreResultsScreen} component={InterimScreen} />
-        <Stack.Screen name={R.RecommendationsScreen} component={InterimScreen} />
-        <Stack.Screen name={R.SearchResultsScreen} component={InterimScreen} />
-        <Stack.Screen name={R.FilterSearchResultsScreen} component={InterimScreen} />
+        <Stack.Screen name={R.ExploreResultsScreen} component={InterimScreenWithHeader} />
+        <Stack.Screen name={R.RecommendationsScreen} component={InterimScreenWithHeader} />
+        <Stack.Screen name={R.SearchResultsScreen} component={InterimScreenWithHeader} />
+        <Stack.Screen name={R.FilterSearchResultsScreen} component={InterimScreenWithHeader} />
       </Stack.Navigator>
     </SearchUIContext>
   );
