@@ -1,0 +1,153 @@
+import { createHash, randomBytes } from 'node:crypto';
+
+import { createIdentityServer } from '../../../../local-services/identity/createIdentityServer';
+import { fixtureAccounts } from '../../../../local-services/identity/fixtureUsers';
+import { loopbackFetch } from '../../../../local-services/rest/testing/loopbackFetch';
+import type { IdentityDeps, KeyValueStore } from './browserDeps';
+import { identityBaseUrl, LocalIdentityClient } from './LocalIdentityClient';
+
+const [robin] = fixtureAccounts;
+const APP = 'http://127.0.0.1:8080';
+let server: ReturnType<typeof createIdentityServer>;
+let domain: string;
+
+beforeAll(async () => {
+  server = createIdentityServer({ log: () => {} });
+  const address = await server.listen({ host: '127.0.0.1', port: 0 });
+  domain = address.replace(/^http:\/\/(localhost|127\.0\.0\.1)/, '127.0.0.1');
+});
+afterAll(() => server.close());
+
+function memoryStore(): KeyValueStore & { map: Map<string, string> } {
+  const map = new Map<string, string>();
+  return {
+    map,
+    getItem: (key) => map.get(key) ?? null,
+    setItem: (key, value) => void map.set(key, value),
+    removeItem: (key) => void map.delete(key),
+  };
+}
+
+/** One browser tab: its address, storage, cookie jar and clock, reused across page loads. */
+function browserTab() {
+  const tab = {
+    url: `${APP}/`,
+    navigatedTo: '',
+    cookie: '',
+    clock: Date.now(),
+    transactions: memoryStore(),
+    hints: memoryStore(),
+  };
+  const withCookie = (init: Record<string, unknown> = {}) => ({
+    ...init,
+    headers: { ...(init.headers as Record<string, string>), Cookie: tab.cookie },
+  });
+  const deps: IdentityDeps = {
+    fetch: (url, init) => loopbackFetch(url, init as never),
+    currentUrl: () => tab.url,
+    navigate: (url) => (tab.navigatedTo = url),
+    replaceUrl: (url) => (tab.url = url),
+    transactions: tab.transactions,
+    hints: tab.hints,
+    randomBytes: (count) => new Uint8Array(randomBytes(count)),
+    sha256: async (text) => new Uint8Array(createHash('sha256').update(text).digest()),
+    silentAuthorize: async (url) => {
+      const html = await (await loopbackFetch(url, withCookie())).text();
+      const message = /postMessage\((\{.*\}), "/.exec(html)?.[1] ?? '{}';
+      return JSON.parse(message).response;
+    },
+    now: () => tab.clock,
+  };
+  const newPage = () => new LocalIdentityClient({ domain, clientId: 'stovetide-local' }, deps);
+
+  /** Fills in the hosted page as the user would, and follows the redirect back to the app. */
+  async function signInOnHostedPage(email: string, password: string) {
+    const page = await (await loopbackFetch(tab.navigatedTo, withCookie())).text();
+    const tx = /name="tx" value="([^"]+)"/.exec(page)?.[1] ?? '';
+    const answer = await loopbackFetch(`http://${domain}/u/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ tx, email, password }).toString(),
+    });
+    tab.cookie = String(answer.headers.get('set-cookie')).split(';')[0];
+    tab.url = String(answer.headers.get('location'));
+  }
+
+  return { tab, newPage, signInOnHostedPage };
+}
+
+async function signedInTab() {
+  const browser = browserTab();
+  const first = browser.newPage();
+  await first.start();
+  first.authorize({
+    scope: 'openid profile email offline_access',
+    audience: 'http://127.0.0.1:4020',
+  });
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  await browser.signInOnHostedPage(robin.email, String(robin.password));
+  const back = browser.newPage();
+  await back.start();
+  return { ...browser, client: back };
+}
+
+test.each([
+  ['127.0.0.1:4010', 'http://127.0.0.1:4010'],
+  ['localhost:4010', 'http://localhost:4010'],
+  ['tenant.example.com', 'https://tenant.example.com'],
+  ['127.0.0.1.example.com', 'https://127.0.0.1.example.com'],
+])('the identity service at %s is reached at %s', (value, base) => {
+  expect(identityBaseUrl(value)).toBe(base);
+});
+
+test('signing in by redirect comes back with the user, a clean address and credentials', async () => {
+  const { tab, client } = await signedInTab();
+  const asked = new URL(tab.navigatedTo);
+  expect(asked.searchParams.get('code_challenge_method')).toBe('S256');
+  expect(asked.searchParams.get('redirect_uri')).toBe(APP);
+  expect(client.getState()).toMatchObject({
+    isLoading: false,
+    error: null,
+    user: { sub: robin.sub, email: robin.email, givenName: 'Robin', familyName: 'Baker' },
+  });
+  expect(tab.url).toBe(`${APP}/`);
+  const credentials = await client.getCredentials();
+  expect(credentials.accessToken.split('.')).toHaveLength(3);
+  expect(credentials.refreshToken).toEqual(expect.any(String));
+  expect([...tab.transactions.map.keys()]).toEqual([]);
+});
+
+test('an answer that does not match the pending sign-in is refused', async () => {
+  const browser = browserTab();
+  browser.tab.url = `${APP}/?code=stolen&state=made-up`;
+  const client = browser.newPage();
+  await client.start();
+  expect(client.getState()).toMatchObject({ user: null, error: { code: 'invalid_state' } });
+});
+
+test('a reload restores the session silently; after clearing it does not', async () => {
+  const { newPage, tab } = await signedInTab();
+  const reloaded = newPage();
+  await reloaded.start();
+  expect(reloaded.getState().user?.sub).toBe(robin.sub);
+
+  reloaded.clearCredentials();
+  expect(reloaded.getState().user).toBeNull();
+  await expect(reloaded.getCredentials()).rejects.toMatchObject({ code: 'no_credentials' });
+  const afterSignOut = newPage();
+  await afterSignOut.start();
+  expect(afterSignOut.getState().user).toBeNull();
+  expect(tab.hints.map.size).toBe(0);
+});
+
+test('expired credentials are renewed with the refresh token; a refused renewal fails', async () => {
+  const { tab, client } = await signedInTab();
+  const first = await client.getCredentials();
+  tab.clock += 3600 * 1000;
+  const renewed = await client.getCredentials();
+  expect(renewed.accessToken).not.toBe(first.accessToken);
+  expect(renewed.refreshToken).toBe(first.refreshToken);
+
+  client.saveCredentials({ ...renewed, refreshToken: 'revoked', expiresAt: 0 });
+  await expect(client.getCredentials()).rejects.toMatchObject({ code: 'invalid_grant' });
+});
