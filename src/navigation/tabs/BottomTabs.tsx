@@ -6,7 +6,7 @@ import { NavigationRoutes as R } from '../../config/constants';
 import { useMicrocopy } from '../../content/microcopy/useMicrocopy';
 import type { BottomTabsParamList } from '../routeParams';
 import { defaultTabsNavigationOptions } from './defaultTabsNavigationOptions';
-import { TabBarIcon } from './TabBarIcon';
+import { TAB_BAR_ICON_BOX, TabBarIcon } from './TabBarIcon';
 import { TABS } from './tabs';
 
 const Tabs = createBottomTabNavigator<BottomTabsParamList>();
@@ -22,6 +22,8 @@ export function BottomTabs() {
       screenOptions={{
         tabBarStyle: { height: insets.bottom + TAB_BAR_BASE_HEIGHT },
         tabBarShowLabel: false,
+        // The icon box is larger than the navigator's default icon slot; size the slot to fit it.
+        tabBarIconStyle: TAB_BAR_ICON_BOX,
         headerShown: false,
         ...defaultTabsNavigationOptions,
       }}
