@@ -10,8 +10,10 @@ import { Navigation } from '../navigation/Navigation';
 import { EnvironmentProvider } from '../providers/EnvironmentProvider';
 import { ToastProvider } from '../providers/toast/ToastProvider';
 import { AnalyticsProvider } from '../services/analytics/AnalyticsProvider';
+import { APIProvider } from '../services/api/APIProvider';
 import { LyticsProvider } from '../services/customerData/LyticsProvider';
 import { navigationInstrumentation } from '../services/errorReporting/errorReporting';
+import { AuthenticationProvider } from '../services/identity/AuthenticationProvider';
 import { CustomerIOProvider } from '../services/messaging/CustomerIOProvider';
 import { PersonalisationProvider } from '../services/personalisation/PersonalisationProvider';
 import { FontGate } from './FontGate';
@@ -31,14 +33,16 @@ export function App() {
                 <AnalyticsProvider>
                   <CustomerIOProvider>
                     <LyticsProvider>
-                      {/* AuthenticationProvider wraps everything below. */}
-                      <ContentClientProvider>
-                        {/* APIProvider, then the user stores, wrap the gesture root. */}
-                        <GestureHandlerRootView style={styles.root}>
-                          <StatusBar barStyle="dark-content" />
-                          <Navigation routingInstrumentation={navigationInstrumentation} />
-                        </GestureHandlerRootView>
-                      </ContentClientProvider>
+                      <AuthenticationProvider>
+                        <ContentClientProvider>
+                          <APIProvider>
+                            <GestureHandlerRootView style={styles.root}>
+                              <StatusBar barStyle="dark-content" />
+                              <Navigation routingInstrumentation={navigationInstrumentation} />
+                            </GestureHandlerRootView>
+                          </APIProvider>
+                        </ContentClientProvider>
+                      </AuthenticationProvider>
                     </LyticsProvider>
                   </CustomerIOProvider>
                 </AnalyticsProvider>

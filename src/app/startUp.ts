@@ -3,7 +3,7 @@
 import '../services/messaging/messagingService';
 import '../services/analytics/analyticsService';
 import '../services/search/searchClient';
-// The single REST client for the build scheme's default environment loads here.
+import '../services/api/sharedAPIClient';
 import '../services/customerData/customerDataService';
 
 import { startAttribution } from '../services/attribution/attribution';
