@@ -1,5 +1,4 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useMemo } from 'react';
 
 import { useCurrentUser } from '../providers/currentUser/CurrentUserProvider';
 import { UserState } from '../providers/currentUser/userTypes';
@@ -8,7 +7,7 @@ import { useAnalytics } from '../services/analytics/AnalyticsProvider';
 import type { NavigationInstrumentation } from '../services/errorReporting/errorReporting';
 import { AuthenticationStack } from './AuthenticationStack';
 import { useDeepLinkHandling } from './deepLinks/handleDeepLink';
-import { getLinking } from './deepLinks/linking';
+import { linking } from './deepLinks/linking';
 import { useInAppMessageListener } from './inAppMessages/useInAppMessageListener';
 import { MainStack } from './MainStack';
 import type { MainStackParamList } from './routeParams';
@@ -23,7 +22,6 @@ export function Navigation({ routingInstrumentation }: Props) {
   const navigation = useNavigationContainerRef<MainStackParamList>();
   const { currentUser, currentUserState, isCurrentUserAuthenticated } = useCurrentUser();
   const analytics = useAnalytics();
-  const linking = useMemo(() => getLinking(), []);
   const { onReady, onStateChange } = useScreenTracking(
     navigation,
     routingInstrumentation,

@@ -1,8 +1,8 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { getLinking, linkPrefixes } from './linking';
+import { linking, linkPrefixes } from './linking';
 
-const { config } = getLinking();
+const { config } = linking;
 
 /** The chain of focused route names (and the last one's parameters) a path opens. */
 function opened(path: string) {
@@ -20,6 +20,7 @@ function opened(path: string) {
 
 test('prefixes are the app scheme, then the short-link host of the build', () => {
   expect(linkPrefixes()).toEqual(['stovetide://', 'https://127.0.0.1:8080']);
+  expect(linking.prefixes).toEqual(linkPrefixes());
 });
 
 test.each([

@@ -38,7 +38,10 @@ const screens: NonNullable<LinkingOptions<MainStackParamList>['config']>['screen
   },
 };
 
-/** The linking options of the navigation container; read at call time for the prefix setting. */
-export function getLinking(): LinkingOptions<MainStackParamList> {
-  return { prefixes: linkPrefixes(), config: { screens } };
-}
+/** The linking options of the navigation container; the prefixes read their setting when used. */
+export const linking: LinkingOptions<MainStackParamList> = {
+  get prefixes() {
+    return linkPrefixes();
+  },
+  config: { screens },
+};
