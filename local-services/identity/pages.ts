@@ -28,17 +28,17 @@ const style = `
   .alt { margin-top: 16px; font-size: 14px; text-align: center; }
 `;
 
-function field(name: string, label: string, type: string, value = ''): string {
+function field(name: string, label: string, type: string, value = '', required = true): string {
   const id = `field-${name}`;
   return `<label for="${id}">${label}</label>
-    <input id="${id}" name="${name}" type="${type}" value="${escapeHtml(value)}" required>`;
+    <input id="${id}" name="${name}" type="${type}" value="${escapeHtml(value)}"${required ? ' required' : ''}>`;
 }
 
 export function renderSignInPage({ kind, transaction, email = '', error }: PageModel): string {
   const tx = escapeHtml(transaction);
   const signup = kind === 'signup';
   const nameFields = signup
-    ? `${field('given_name', 'First name', 'text')}${field('family_name', 'Last name', 'text')}`
+    ? `${field('given_name', 'First name', 'text', '', false)}${field('family_name', 'Last name', 'text', '', false)}`
     : '';
   const other = signup
     ? `Already have an account? <a href="/u/login?tx=${tx}">Log in</a>`
