@@ -4,7 +4,10 @@ import { Text } from 'react-native';
 import { localNativeConfig, setNativeConfig } from '../../../jest/nativeConfig';
 import { AuthenticationProvider } from './AuthenticationProvider';
 
-afterEach(() => setNativeConfig(localNativeConfig()));
+afterEach(() => {
+  setNativeConfig(localNativeConfig());
+  jest.restoreAllMocks();
+});
 
 test('the current environment’s provider renders the app', () => {
   render(
