@@ -1,23 +1,23 @@
 import { renderHook } from '@testing-library/react-native';
-import { useAuth0 } from 'react-native-auth0';
 
 import { localNativeConfig, setNativeConfig } from '../../../jest/nativeConfig';
 import { useEnvironment } from '../../providers/EnvironmentProvider';
+import { useIdentity } from '../identity/useIdentity';
 import { sendInsightsEvent } from './insightsEvents';
 import { searchClient } from './searchClient';
 import { useAlgoliaClient } from './useAlgoliaClient';
 
-jest.mock('react-native-auth0', () => ({ useAuth0: jest.fn() }));
+jest.mock('../identity/useIdentity', () => ({ useIdentity: jest.fn() }));
 jest.mock('../../providers/EnvironmentProvider', () => ({ useEnvironment: jest.fn() }));
 jest.mock('./insightsEvents', () => ({
   ...jest.requireActual('./insightsEvents'),
   sendInsightsEvent: jest.fn(),
 }));
 
-const auth = jest.mocked(useAuth0);
+const identity = jest.mocked(useIdentity);
 const environment = jest.mocked(useEnvironment);
 const signedIn = (sub: string | null) =>
-  auth.mockReturnValue({ user: sub ? { sub } : null } as ReturnType<typeof useAuth0>);
+  identity.mockReturnValue({ user: sub ? { sub } : null } as ReturnType<typeof useIdentity>);
 
 beforeEach(() => {
   setNativeConfig({ ...localNativeConfig(), NPR_ALGOLIA_INDEX: 'recipes_npr' });

@@ -1,9 +1,9 @@
 import type { SearchResponse } from 'algoliasearch/lite';
 import { useCallback, useMemo } from 'react';
-import { useAuth0 } from 'react-native-auth0';
 
 import { EnvConfig, getEnvConfig } from '../../config/buildEnv';
 import { useEnvironment } from '../../providers/EnvironmentProvider';
+import { useIdentity } from '../identity/useIdentity';
 import { insightsEvent, sendInsightsEvent } from './insightsEvents';
 import { searchClient } from './searchClient';
 import {
@@ -39,7 +39,7 @@ export type AlgoliaAccess = {
 
 export function useAlgoliaClient(): AlgoliaAccess {
   const { currentEnv } = useEnvironment();
-  const { user } = useAuth0();
+  const { user } = useIdentity();
   const indexName = getEnvConfig(EnvConfig.ALGOLIA_INDEX, currentEnv);
   const userToken = searchUserToken(user?.sub);
 
