@@ -1,12 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { ImageCatalogue } from '../../assets/images/ImageCatalogue';
-import { LabelButton } from '../../components/button/LabelButton';
-import { ButtonTypes } from '../../config/constants';
 import { useCurrentUser } from '../../providers/currentUser/CurrentUserProvider';
 import { useToast } from '../../providers/toast/ToastProvider';
 import { useIdentity } from '../../services/identity/useIdentity';
-import { DesignTokens } from '../../theme/tokens';
+import { InterimActionScreen } from './InterimActionScreen';
 
 /**
  * Stands in for the onboarding flow: submits the names the identity service knows, which marks
@@ -27,31 +22,11 @@ export function InterimOnboardingScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="interimOnboardingScreen">
-      <Text style={styles.title}>Onboarding</Text>
-      <View style={styles.buttonRow}>
-        <LabelButton
-          label="Finish onboarding"
-          buttonType={ButtonTypes.Decorative}
-          navIcon={ImageCatalogue.navButtonIcon}
-          onPress={finish}
-        />
-      </View>
-    </View>
+    <InterimActionScreen
+      title="Onboarding"
+      label="Finish onboarding"
+      onPress={finish}
+      testID="interimOnboardingScreen"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: DesignTokens.dimensions3,
-    backgroundColor: DesignTokens.colorNeutralsWhite,
-  },
-  title: {
-    ...DesignTokens.typographyHeaderProminentLarge,
-    color: DesignTokens.colorNeutrals900,
-    textAlign: 'center',
-  },
-  buttonRow: { flexDirection: 'row', marginTop: DesignTokens.dimensions5 },
-});
