@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check: types, lint, unit tests, and the JavaScript bundles of the three platforms.
+# Every check: types, lint, unit tests, the JavaScript bundles of the three platforms, and the
+# browser tests against the exported web app.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
@@ -10,3 +11,4 @@ echo "== type-check"; npx tsc --noEmit
 echo "== lint"; npx eslint . --max-warnings 0
 echo "== unit tests"; npx jest --ci
 echo "== bundles"; bash scripts/export-bundles.sh dist
+echo "== browser tests"; bash e2e/run.sh dist-web
