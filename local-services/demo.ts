@@ -60,6 +60,11 @@ async function run(folder: string) {
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
   process.on('SIGHUP', stop);
+  // npm does not pass a SIGTERM on through the shell it starts: stop when left as an orphan.
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) stop();
+  }, 1000).unref();
 }
 
 async function main() {
