@@ -12,7 +12,31 @@ export type LoopbackResponse = {
   json: () => Promise<any>;
 };
 
+// Requests still waiting for their answer, so a test can wait for the app to go quiet.
+const inFlight = new Set<Promise<LoopbackResponse>>();
+
 export function loopbackFetch(url: string, init: Init = {}): Promise<LoopbackResponse> {
+  const answer = send(url, init);
+  inFlight.add(answer);
+  const settled = () => inFlight.delete(answer);
+  answer.then(settled, settled);
+  return answer;
+}
+
+/** Whether some loopback request has not been answered yet. */
+export function loopbackBusy(): boolean {
+  return inFlight.size > 0;
+}
+
+/** Resolves once every loopback request has been answered, including those the answers start. */
+export async function loopbackIdle(): Promise<void> {
+  while (inFlight.size > 0) {
+    await Promise.allSettled([...inFlight]);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+function send(url: string, init: Init): Promise<LoopbackResponse> {
   return new Promise((resolve, reject) => {
     const headers = { ...init.headers };
     // Node frames a DELETE body only with an explicit length.

@@ -4,6 +4,7 @@ import { robin } from '../../../local-services/rest/testing/userDataServices';
 import { useCurrentUser } from '../currentUser/CurrentUserProvider';
 import {
   renderWithUserData,
+  settleRequests,
   signIn,
   signOut,
   until,
@@ -140,7 +141,8 @@ test('sign-out empties the list, and a load that answers afterwards is dropped',
   await signOut();
   await until(store, (s) => s.user.currentUser === undefined);
   expect(store().bookmarks).toEqual([]);
-  await new Promise((resolve) => setTimeout(resolve, 400));
+  // The held load answers here, after the sign-out.
+  await settleRequests();
   expect(store().bookmarks).toEqual([]);
 });
 

@@ -7,6 +7,7 @@ import {
   mockIdentity,
   recordServiceCalls,
   renderWithUserData,
+  settleRequests,
   signIn,
   signOut,
   until,
@@ -121,6 +122,8 @@ describe('user state', () => {
       expect.stringMatching(/^messaging\.setUserAll \["sam@stovetide.test","Sam","Cook",/),
       expect.stringMatching(/^messaging\.trackUserData/),
     ]);
+    // The other stores reload for the new record; let them answer inside act.
+    await settleRequests();
   });
 
   test('signing out clears the credentials and the record, and empties the identities', async () => {
@@ -226,6 +229,8 @@ describe('updates', () => {
       firstName: 'Rob',
       preferences: { skills: ['Searing'], cuisinePreferences: ['Korean'] },
     });
+    // The other stores reload for the new record; let them answer inside act.
+    await settleRequests();
   });
 
   test('a failed update keeps the record, shows its toast and fails with the status', async () => {
@@ -252,6 +257,8 @@ describe('updates', () => {
       await act(() => store().subscribeToMarketingEmails());
       await waitFor(() => expect(screen.getByText(toast)).toBeTruthy());
       expect(calls.includes('messaging.trackMarketingEmailSubscription [true]')).toBe(tracked);
+      // The other stores reload for the new record; let them answer inside act.
+      await settleRequests();
     },
   );
 
@@ -287,10 +294,14 @@ describe('device flags', () => {
     expect(store().currentUser).not.toBe(before);
     expect(store().currentUser?.hasCompletedCookingModeTutorial).toBe(true);
     expect(await AsyncStorage.getItem('HAS_COMPLETED_COOKING_MODE_TUTORIAL')).toBe('true');
+    // The other stores reload for the new record; let them answer inside act.
+    await settleRequests();
   });
 
   test('a storage failure on the tutorial flag counts the tutorial as done and is reported', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
+    // The environment's stored choice cannot be read either: it keeps the default and says so.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const store = await renderStore();
     await until(store, (s) => captureException.mock.calls.length === 3);
     await signIn(services(), robin);
@@ -300,6 +311,7 @@ describe('device flags', () => {
     expect(captureException).toHaveBeenCalledWith(
       new Error('[currentUser] Could not get CookingModeTutorial status from local storage'),
     );
+    expect(log).toHaveBeenCalledWith('Could not set env');
   });
 });
 

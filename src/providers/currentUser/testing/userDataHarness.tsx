@@ -5,7 +5,11 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { type ReactNode, useLayoutEffect } from 'react';
 
 import { localNativeConfig, setNativeConfig } from '../../../../jest/nativeConfig';
-import { installLoopbackFetch } from '../../../../local-services/rest/testing/loopbackFetch';
+import {
+  installLoopbackFetch,
+  loopbackBusy,
+  loopbackIdle,
+} from '../../../../local-services/rest/testing/loopbackFetch';
 import {
   startUserDataServices,
   type UserDataServices,
@@ -27,12 +31,30 @@ type MockIdentity = typeof import('../../../../__mocks__/react-native-auth0').mo
 export const mockIdentity = (): MockIdentity =>
   (require('react-native-auth0') as { mockIdentity: MockIdentity }).mockIdentity;
 
-/** Starts both stand-ins for the test file and points the LOCAL configuration at them. */
+/** Runs a call to the stand-ins once the app's own requests have been answered. */
+function afterAppRequests<A extends unknown[], R>(call: (...args: A) => Promise<R>) {
+  return async (...args: A) => {
+    await settleRequests();
+    return call(...args);
+  };
+}
+
+/**
+ * Starts both stand-ins for the test file and points the LOCAL configuration at them. Their
+ * controls first let the app's loads answer inside act, so none lands while a test waits on them.
+ */
 export function withUserDataServices(seed?: Record<string, UserSeed>): () => UserDataServices {
   let services: UserDataServices;
   beforeAll(async () => {
     installLoopbackFetch();
-    services = await startUserDataServices({ seed });
+    const started = await startUserDataServices({ seed });
+    services = {
+      ...started,
+      tokensFor: afterAppRequests(started.tokensFor),
+      override: afterAppRequests(started.override),
+      requests: afterAppRequests(started.requests),
+      seed: afterAppRequests(started.seed),
+    };
   });
   afterAll(() => services.close());
   beforeEach(async () => {
@@ -42,11 +64,34 @@ export function withUserDataServices(seed?: Record<string, UserSeed>): () => Use
     await AsyncStorage.clear();
     await services.reset();
   });
-  afterEach(() => setNativeConfig(localNativeConfig()));
+  afterEach(async () => {
+    // Answers still on their way must not reach the stand-ins' next reset or the next test.
+    await settleRequests();
+    setNativeConfig(localNativeConfig());
+  });
   return () => services;
 }
 
-/** Signs an account in with the identity stand-in and hands its tokens to the SDK stand-in. */
+/**
+ * Waits, inside act, until every request to the stand-ins has been answered, including the loads
+ * that the answers' renders start, so no store update lands after the test has moved on.
+ */
+export async function settleRequests() {
+  for (;;) {
+    await act(() => loopbackIdle());
+    // The renders committed as act closes can start further loads.
+    const busy = await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      return loopbackBusy();
+    });
+    if (!busy) return;
+  }
+}
+
+/**
+ * Signs an account in with the identity stand-in and hands its tokens to the SDK stand-in, then
+ * waits for the loads the sign-in starts.
+ */
 export async function signIn(services: UserDataServices, account: IdentityAccount) {
   const tokens = await services.tokensFor(account.email, String(account.password));
   await act(async () => {
@@ -64,6 +109,7 @@ export async function signIn(services: UserDataServices, account: IdentityAccoun
       },
     );
   });
+  await settleRequests();
   return tokens;
 }
 
