@@ -1,11 +1,10 @@
 import { createContext } from 'react';
 
 import type { GetMicrocopy } from './microcopyTypes';
+import { notImplemented } from '../../providers/notImplemented';
 
 export type MicrocopyContextValue = { getMicrocopy: GetMicrocopy };
 
 export const MicrocopyContext = createContext<MicrocopyContextValue>({
-  getMicrocopy: () => {
-    throw new Error('Function not implemented.');
-  },
+  getMicrocopy: notImplemented,
 });

@@ -16,10 +16,7 @@ import { useCurrentUser } from '../currentUser/CurrentUserProvider';
 import { stillCurrent, useUserSession } from '../currentUser/useUserSession';
 import { useToast } from '../toast/ToastProvider';
 import type { Bookmark, BookmarkActions } from './bookmarkTypes';
-
-const notImplemented = (): never => {
-  throw new Error('Function not implemented.');
-};
+import { notImplemented } from '../notImplemented';
 
 const BookmarksDataContext = createContext<Bookmark[]>([]);
 const BookmarksActionContext = createContext<BookmarkActions>({

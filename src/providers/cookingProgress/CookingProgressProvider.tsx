@@ -17,10 +17,7 @@ import { useAlgoliaClient } from '../../services/search/useAlgoliaClient';
 import { useCurrentUser } from '../currentUser/CurrentUserProvider';
 import { stillCurrent, useUserSession } from '../currentUser/useUserSession';
 import type { CookingProgress, CookingProgressAPI } from './cookingProgressTypes';
-
-const notImplemented = (): never => {
-  throw new Error('Function not implemented.');
-};
+import { notImplemented } from '../notImplemented';
 
 const CookingProgressContext = createContext<CookingProgressAPI>({
   allCookingProgress: [],

@@ -19,10 +19,7 @@ import {
   type UserPreferences,
   UserState,
 } from './userTypes';
-
-const notImplemented = (): never => {
-  throw new Error('Function not implemented.');
-};
+import { notImplemented } from '../notImplemented';
 
 const standBy: CurrentUserContextValue = {
   currentUser: undefined,

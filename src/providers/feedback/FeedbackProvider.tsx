@@ -14,6 +14,7 @@ import { useAPIClient } from '../../services/api/useAPIClient';
 import { captureException } from '../../services/errorReporting/errorReporting';
 import { useCurrentUser } from '../currentUser/CurrentUserProvider';
 import { stillCurrent, useUserSession } from '../currentUser/useUserSession';
+import { notImplemented } from '../notImplemented';
 
 export type RecipeFeedbackNotifications = {
   feedbackSummary: { recipeId: string; hasFeedback?: boolean }[];
@@ -25,10 +26,6 @@ export type FeedbackAPI = {
   missingFeedbackCount: number;
   hasFeedback: (recipeId: string) => boolean;
   fetchRecipeFeedbackNotifications: () => Promise<void>;
-};
-
-const notImplemented = (): never => {
-  throw new Error('Function not implemented.');
 };
 
 const FeedbackContext = createContext<FeedbackAPI>({

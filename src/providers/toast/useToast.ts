@@ -1,10 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import type { ToastOperations } from './toastTypes';
-
-function notImplemented(): never {
-  throw new Error('Function not implemented.');
-}
+import { notImplemented } from '../notImplemented';
 
 // Outside a provider every operation fails loudly.
 const standBy: ToastOperations = {

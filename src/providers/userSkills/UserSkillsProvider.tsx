@@ -14,6 +14,7 @@ import { useAPIClient } from '../../services/api/useAPIClient';
 import { captureException } from '../../services/errorReporting/errorReporting';
 import { useCurrentUser } from '../currentUser/CurrentUserProvider';
 import { stillCurrent, useUserSession } from '../currentUser/useUserSession';
+import { notImplemented } from '../notImplemented';
 
 /** The user's progress in one technique; other members are kept as received. */
 export type UserSkill = {
@@ -32,9 +33,7 @@ export type UserSkillsAPI = {
 const UserSkillsContext = createContext<UserSkillsAPI>({
   userSkills: [],
   isUserSkillsLoading: false,
-  getUserSkills: () => {
-    throw new Error('Function not implemented.');
-  },
+  getUserSkills: notImplemented,
 });
 
 export function UserSkillsProvider({ children }: { children?: ReactNode }) {

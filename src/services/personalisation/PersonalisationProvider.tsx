@@ -2,11 +2,10 @@ import { createContext, type ReactNode, useContext, useState } from 'react';
 
 import { createPersonalisationClient } from './personalisationClient';
 import type { PersonalisationClient } from './personalisationTypes';
+import { notImplemented } from '../../providers/notImplemented';
 
 const standBy: PersonalisationClient = {
-  identify: () => {
-    throw new Error('Function not implemented.');
-  },
+  identify: notImplemented,
 };
 
 const PersonalisationContext = createContext<PersonalisationClient>(standBy);

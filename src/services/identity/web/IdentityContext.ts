@@ -1,10 +1,7 @@
 import { createContext } from 'react';
 
 import type { Identity } from '../identityTypes';
-
-const notImplemented = (): never => {
-  throw new Error('Function not implemented.');
-};
+import { notImplemented } from '../../../providers/notImplemented';
 
 export const IdentityContext = createContext<Identity>({
   user: null,
