@@ -6,11 +6,12 @@ import {
   introScreen,
   onboardingScreen,
   systemDownScreen,
+  tab,
   topToasts,
   waitUntilInView,
 } from './support/screens';
 import { accounts, signInWithPassword } from './support/signIn';
-import { forceRestAnswer, restRequests } from './support/standInControls';
+import { forceRestAnswer, restRequests, standInUrls } from './support/standInControls';
 
 const appTest = browserTests(__filename);
 
@@ -49,5 +50,21 @@ appTest(
     await toast.waitFor({ state: 'hidden', timeout: 5000 });
     await step('toast gone');
     await onboardingScreen(page).waitFor();
+  },
+);
+
+appTest(
+  'the REST service going away mid-session shows the system-down screen at the next start',
+  async ({ page, appUrl, step }) => {
+    await page.goto(appUrl);
+    await signInWithPassword(page, accounts.robin, appUrl, step);
+    await tab(page, 'Home').waitFor();
+
+    // Every request to the service is refused from here on, as when it has stopped.
+    await page.route(`${standInUrls.rest}/**`, (route) => route.abort('connectionrefused'));
+    await page.reload();
+    await systemDownScreen(page).waitFor();
+    await step('system down');
+    assert.equal(await tab(page, 'Home').count(), 0);
   },
 );
