@@ -1,4 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { linking, linkPrefixes } from './linking';
 
@@ -30,6 +30,7 @@ test.each([
     ['MainStack', 'ExploreTab', 'Explore'],
     { scrollToSection: 'dietary_restrictions' },
   ],
+  ['home', ['MainStack', 'ExploreTab', 'Explore'], {}],
   ['home-search-results', ['MainStack', 'ExploreTab', 'ExploreResultsScreen'], undefined],
   ['search-results', ['MainStack', 'ExploreTab', 'SearchResultsScreen'], undefined],
   ['profile', ['ProfileStack', 'ProfileScreen'], undefined],
@@ -45,6 +46,11 @@ test.each([['search/latest'], ['feed'], ['recipe'], ['settings'], ['']])(
     expect(getStateFromPath(path, config)).toBeUndefined();
   },
 );
+
+test('the Explore tab without a section has the address /home', () => {
+  const state = getStateFromPath('home', config)!;
+  expect(getPathFromState(state, config)).toBe('/home');
+});
 
 test("a linked screen of a nested level gets that level's initial route beneath it", () => {
   const state = getStateFromPath('search-results', config);

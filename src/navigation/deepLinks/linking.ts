@@ -21,7 +21,8 @@ const screens: NonNullable<LinkingOptions<MainStackParamList>['config']>['screen
       [R.ExploreTab]: {
         initialRouteName: R.Explore,
         screens: {
-          [R.Explore]: 'home/:scrollToSection',
+          // Optional, so the Explore tab's own web address is /home rather than /home/undefined.
+          [R.Explore]: 'home/:scrollToSection?',
           [R.ExploreResultsScreen]: 'home-search-results',
           [R.SearchResultsScreen]: 'search-results',
         },
