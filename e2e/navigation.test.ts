@@ -20,9 +20,9 @@ appTest(
     await signInWithPassword(page, accounts.robin, appUrl, step);
     await tab(page, 'Home').waitFor();
 
-    // The web address follows the linking table: Explore is "home/...", the recipe log "my-recipes".
+    // The web address follows the linking table: Explore is "home", the recipe log "my-recipes".
     const visits: [TabName, string][] = [
-      ['Explore', '/home/'],
+      ['Explore', '/home'],
       ['Ladlery', '/my-recipes'],
       ['Profile', '/ProfileTab/'],
       ['Home', '/HomeTab/'],
