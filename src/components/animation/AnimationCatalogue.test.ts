@@ -268,7 +268,7 @@ describe('skillLevelTransition', () => {
   });
 });
 
-describe('the documents the Part leaves open', () => {
+describe('the remaining documents', () => {
   test('simpleLoading loops seamlessly without pictures', () => {
     const doc = AnimationCatalogue.simpleLoading;
     expect(assetsOf(doc)).toEqual([]);
