@@ -1,4 +1,4 @@
-import type { User, UserPreferences } from './userTypes';
+import type { PreferenceFlags, User, UserPreferences } from './userTypes';
 
 export const defaultPreferences: UserPreferences = {
   skillLevel: '',
@@ -17,15 +17,6 @@ export function mergePreferences(
 
 const filled = (list: unknown) =>
   Array.isArray(list) && list.some((entry) => typeof entry === 'string' && entry !== '');
-
-export type PreferenceFlags = {
-  hasSkillLevelOfInterest: boolean;
-  hasSkillsOfInterest: boolean;
-  hasFavCuisinesOfInterest: boolean;
-  hasDietaryRestriction: boolean;
-  isPersonalInterestComplete: boolean;
-  numberOfCompletedPreferences: number;
-};
 
 export function preferenceFlags(record: User | null | undefined): PreferenceFlags {
   const preferences = record?.preferences;

@@ -39,6 +39,15 @@ export const COPPAStatusTypes = {
 } as const;
 export type COPPAStatusTypes = (typeof COPPAStatusTypes)[keyof typeof COPPAStatusTypes];
 
+export type PreferenceFlags = {
+  hasSkillLevelOfInterest: boolean;
+  hasSkillsOfInterest: boolean;
+  hasFavCuisinesOfInterest: boolean;
+  hasDietaryRestriction: boolean;
+  isPersonalInterestComplete: boolean;
+  numberOfCompletedPreferences: number;
+};
+
 export type CurrentUserContext = {
   currentUser: CurrentUser | undefined;
   isCurrentUserLoading: boolean;
@@ -56,10 +65,4 @@ export type CurrentUserContext = {
   COPPAStatus: COPPAStatusTypes;
   blockUserForCOPPA: () => void;
   markCOPPACompliant: () => void;
-  hasSkillLevelOfInterest: boolean;
-  hasSkillsOfInterest: boolean;
-  hasFavCuisinesOfInterest: boolean;
-  hasDietaryRestriction: boolean;
-  isPersonalInterestComplete: boolean;
-  numberOfCompletedPreferences: number;
-};
+} & PreferenceFlags;
