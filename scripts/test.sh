@@ -4,6 +4,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
+bash scripts/ensure-browser.sh
 export EXPO_OFFLINE=1 CI=${CI:-1}
 
 echo "== generated content code is current"; bash scripts/check-codegen.sh
