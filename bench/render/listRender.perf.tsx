@@ -7,10 +7,10 @@ import { FlatList, ScrollView } from 'react-native';
 import { configure, measureRenders } from 'reassure';
 
 import { ImageCatalogue } from '../../src/assets/images/ImageCatalogue';
-import { RecipeListDataTypes } from '../../src/components/recipe/recipeListTypes';
-import { RecipeListV2 } from '../../src/components/recipe/RecipeListV2';
-import { MediumRecipeList } from '../../src/components/recipe/MediumRecipeList';
-import { createFakeBookmarkStore } from '../../src/components/recipe/testing/fakeBookmarkStore';
+import { RecipeListDataTypes } from '../../src/components/recipeLists/recipeListTypes';
+import { RecipeListV2 } from '../../src/components/recipeLists/RecipeListV2';
+import { MediumRecipeList } from '../../src/components/recipeLists/MediumRecipeList';
+import { createFakeBookmarkStore } from '../../src/components/saveButton/testing/fakeBookmarkStore';
 import { PlainGrid } from './PlainGrid';
 import { benchRecipes } from './recipeFixtures';
 import { startRenderTally, updatesOf } from './renderCounter';
@@ -27,7 +27,7 @@ jest.mock('../../src/providers/bookmarks/BookmarkProvider', () => ({
   useBookmarksData: () => mockStore.module.useBookmarksData(),
   useBookmarksAction: () => mockStore.module.useBookmarksAction(),
 }));
-jest.mock('../../src/services/search/useAlgoliaClient', () => ({
+jest.mock('../../src/providers/search/useAlgoliaClient', () => ({
   useAlgoliaClient: () => ({ handleAlgoliaEvents: mockHandleAlgoliaEvents }),
 }));
 

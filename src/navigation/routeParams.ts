@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { NavigationRoutes as R } from '../config/constants';
 import type { DeepLinkSection, FilterFacets } from '../config/constants';
@@ -133,6 +134,37 @@ export type NavigationRouteParams = MainStackParamList &
   LadleryStackParamList &
   ProfileStackParamList &
   UserPreferencesSetupStackParamList;
+
+// Props of a screen, by its stack: `function RecipeScreen({ route }: RecipeStackScreenProps<'Recipe'>)`.
+export type AuthenticationStackScreenProps<T extends keyof AuthenticationStackParamList> =
+  NativeStackScreenProps<AuthenticationStackParamList, T>;
+export type RecipeStackScreenProps<T extends keyof RecipeStackParamList> = NativeStackScreenProps<
+  RecipeStackParamList,
+  T
+>;
+export type HomeStackScreenProps<T extends keyof HomeStackParamList> = NativeStackScreenProps<
+  HomeStackParamList,
+  T
+>;
+export type ExploreStackScreenProps<T extends keyof ExploreStackParamList> = NativeStackScreenProps<
+  ExploreStackParamList,
+  T
+>;
+export type LadleryStackScreenProps<T extends keyof LadleryStackParamList> = NativeStackScreenProps<
+  LadleryStackParamList,
+  T
+>;
+export type ProfileStackScreenProps<T extends keyof ProfileStackParamList> = NativeStackScreenProps<
+  ProfileStackParamList,
+  T
+>;
+export type UserPreferencesSetupStackScreenProps<
+  T extends keyof UserPreferencesSetupStackParamList,
+> = NativeStackScreenProps<UserPreferencesSetupStackParamList, T>;
+export type MainStackScreenProps<T extends keyof MainStackParamList> = NativeStackScreenProps<
+  MainStackParamList,
+  T
+>;
 
 declare global {
   namespace ReactNavigation {

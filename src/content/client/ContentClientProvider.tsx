@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 
-import { useContentfulConfig } from '../../config/useContentfulConfig';
+import { useContentfulConfig } from './useContentfulConfig';
 import { useContentClient } from './useContentClient';
 
 /** Gives the screens below the content client of the current environment. */

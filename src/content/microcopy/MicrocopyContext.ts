@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 
 import type { GetMicrocopy } from './microcopyTypes';
-import { notImplemented } from '../../providers/notImplemented';
+import { notImplemented } from '../../shared/notImplemented';
 
 export type MicrocopyContextValue = { getMicrocopy: GetMicrocopy };
 

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 
-import { useContentfulConfig } from '../../config/useContentfulConfig';
+import { useContentfulConfig } from '../client/useContentfulConfig';
 import { captureException } from '../../services/errorReporting/errorReporting';
 import { requestProjectSpace } from '../projectSpace/requestProjectSpace';
 import { MICROCOPY_QUERY, MICROCOPY_ROOT_FIELD } from './microcopyQuery';

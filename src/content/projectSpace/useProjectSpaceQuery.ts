@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useContentfulConfig } from '../../config/useContentfulConfig';
+import { useContentfulConfig } from '../client/useContentfulConfig';
 import { type ProjectSpaceError, requestProjectSpace } from './requestProjectSpace';
 
 export type ProjectSpaceQueryState<T> = {

@@ -16,7 +16,7 @@ import { useCurrentUser } from '../currentUser/CurrentUserProvider';
 import { stillCurrent, useUserSession } from '../currentUser/useUserSession';
 import { useToast } from '../toast/ToastProvider';
 import type { Bookmark, BookmarkActions } from './bookmarkTypes';
-import { notImplemented } from '../notImplemented';
+import { notImplemented } from '../../shared/notImplemented';
 
 const BookmarksDataContext = createContext<Bookmark[]>([]);
 const BookmarksActionContext = createContext<BookmarkActions>({

@@ -12,7 +12,7 @@ import {
 import { useCookingProgressAPI } from './CookingProgressProvider';
 
 const mockHandleAlgoliaEvents = jest.fn();
-jest.mock('../../services/search/useAlgoliaClient', () => ({
+jest.mock('../search/useAlgoliaClient', () => ({
   useAlgoliaClient: () => ({ handleAlgoliaEvents: mockHandleAlgoliaEvents }),
 }));
 

@@ -13,11 +13,11 @@ import { isSuccessfulResponse } from '../../services/api/responses';
 import { useAPIClient } from '../../services/api/useAPIClient';
 import { captureException } from '../../services/errorReporting/errorReporting';
 import { AlgoliaEventsNames, AlgoliaEventsTypes } from '../../services/search/algoliaEvents';
-import { useAlgoliaClient } from '../../services/search/useAlgoliaClient';
+import { useAlgoliaClient } from '../search/useAlgoliaClient';
 import { useCurrentUser } from '../currentUser/CurrentUserProvider';
 import { stillCurrent, useUserSession } from '../currentUser/useUserSession';
 import type { CookingProgress, CookingProgressAPI } from './cookingProgressTypes';
-import { notImplemented } from '../notImplemented';
+import { notImplemented } from '../../shared/notImplemented';
 
 const CookingProgressContext = createContext<CookingProgressAPI>({
   allCookingProgress: [],

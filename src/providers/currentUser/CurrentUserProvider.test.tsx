@@ -20,7 +20,7 @@ jest.mock('../../services/errorReporting/errorReporting', () => ({
   captureException: jest.fn(),
 }));
 const mockHandleAlgoliaEvents = jest.fn();
-jest.mock('../../services/search/useAlgoliaClient', () => ({
+jest.mock('../search/useAlgoliaClient', () => ({
   useAlgoliaClient: () => ({ handleAlgoliaEvents: mockHandleAlgoliaEvents }),
 }));
 const { captureException } = jest.requireMock('../../services/errorReporting/errorReporting');

@@ -5,7 +5,7 @@ import { useAPIClient } from '../../services/api/useAPIClient';
 import { useIdentity } from '../../services/identity/useIdentity';
 import { useCustomerIO } from '../../services/messaging/CustomerIOProvider';
 import { AlgoliaEventsNames, AlgoliaEventsTypes } from '../../services/search/algoliaEvents';
-import { useAlgoliaClient } from '../../services/search/useAlgoliaClient';
+import { useAlgoliaClient } from '../search/useAlgoliaClient';
 import { useToast } from '../toast/ToastProvider';
 import { mergePreferences, preferenceFlags } from './preferences';
 import { useDeviceFlags } from './useDeviceFlags';
@@ -19,7 +19,7 @@ import {
   type UserPreferences,
   UserState,
 } from './userTypes';
-import { notImplemented } from '../notImplemented';
+import { notImplemented } from '../../shared/notImplemented';
 
 const standBy: CurrentUserContextValue = {
   currentUser: undefined,

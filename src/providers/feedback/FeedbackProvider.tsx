@@ -14,7 +14,7 @@ import { useAPIClient } from '../../services/api/useAPIClient';
 import { captureException } from '../../services/errorReporting/errorReporting';
 import { useCurrentUser } from '../currentUser/CurrentUserProvider';
 import { stillCurrent, useUserSession } from '../currentUser/useUserSession';
-import { notImplemented } from '../notImplemented';
+import { notImplemented } from '../../shared/notImplemented';
 
 export type RecipeFeedbackNotifications = {
   feedbackSummary: { recipeId: string; hasFeedback?: boolean }[];

@@ -2,7 +2,7 @@ import { createContext, type ReactNode, useContext, useState } from 'react';
 
 import { createPersonalisationClient } from './personalisationClient';
 import type { PersonalisationClient } from './personalisationTypes';
-import { notImplemented } from '../../providers/notImplemented';
+import { notImplemented } from '../../shared/notImplemented';
 
 const standBy: PersonalisationClient = {
   identify: notImplemented,

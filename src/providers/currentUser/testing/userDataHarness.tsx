@@ -17,7 +17,7 @@ import {
 import type { IdentityAccount } from '../../../../local-services/identity/fixtureUsers';
 import type { UserSeed } from '../../../../local-services/rest/userData';
 import { analyticsService } from '../../../services/analytics/analyticsService';
-import { APIProvider } from '../../../services/api/APIProvider';
+import { APIProvider } from '../../APIProvider';
 import { sharedAPIClient } from '../../../services/api/sharedAPIClient';
 import { customerDataService } from '../../../services/customerData/customerDataService';
 import { messagingService } from '../../../services/messaging/messagingService';

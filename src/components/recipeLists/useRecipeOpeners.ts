@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { NavigationRoutes } from '../../config/constants';
 import type { RecipeSource } from '../../services/analytics/events';
 import { AlgoliaEventsNames, AlgoliaEventsTypes } from '../../services/search/algoliaEvents';
-import { useAlgoliaClient } from '../../services/search/useAlgoliaClient';
+import { useAlgoliaClient } from '../../providers/search/useAlgoliaClient';
 
 /**
  * What a list does with a press on a card: report the view to the search service first, then

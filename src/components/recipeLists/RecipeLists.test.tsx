@@ -13,8 +13,8 @@ import { RecipeSource } from '../../services/analytics/events';
 import { MediumRecipeList } from './MediumRecipeList';
 import { RecipeListDataTypes, type RecipeListDataTypes as ListType } from './recipeListTypes';
 import { RecipeListV2, type RecipeListV2Props } from './RecipeListV2';
-import { createFakeBookmarkStore } from './testing/fakeBookmarkStore';
-import { PREVIEW_DELAY_MS } from './useMovingPreview';
+import { createFakeBookmarkStore } from '../saveButton/testing/fakeBookmarkStore';
+import { PREVIEW_DELAY_MS } from '../recipeCards/useMovingPreview';
 
 let mockStore = createFakeBookmarkStore();
 const mockNavigation = { navigate: jest.fn() };
@@ -24,7 +24,7 @@ jest.mock('../../providers/bookmarks/BookmarkProvider', () => ({
   useBookmarksData: () => mockStore.module.useBookmarksData(),
   useBookmarksAction: () => mockStore.module.useBookmarksAction(),
 }));
-jest.mock('../../services/search/useAlgoliaClient', () => ({
+jest.mock('../../providers/search/useAlgoliaClient', () => ({
   useAlgoliaClient: () => ({ handleAlgoliaEvents: mockHandleAlgoliaEvents }),
 }));
 jest.mock('@react-navigation/native', () => ({

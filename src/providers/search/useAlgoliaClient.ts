@@ -2,17 +2,17 @@ import type { SearchResponse } from 'algoliasearch/lite';
 import { useCallback, useMemo } from 'react';
 
 import { EnvConfig, getEnvConfig } from '../../config/buildEnv';
-import { useEnvironment } from '../../providers/EnvironmentProvider';
-import { useIdentity } from '../identity/useIdentity';
-import { insightsEvent, sendInsightsEvent } from './insightsEvents';
-import { searchClient } from './searchClient';
+import { useEnvironment } from '../EnvironmentProvider';
+import { useIdentity } from '../../services/identity/useIdentity';
+import { insightsEvent, sendInsightsEvent } from '../../services/search/insightsEvents';
+import { searchClient } from '../../services/search/searchClient';
 import {
   facetFiltersSearch,
   personalizeSearch,
   type SearchHitRecord,
   type SearchTarget,
-} from './searchQueries';
-import { searchUserToken } from './searchUserToken';
+} from '../../services/search/searchQueries';
+import { searchUserToken } from '../../services/search/searchUserToken';
 
 export type AlgoliaAccess = {
   searchClient: typeof searchClient;

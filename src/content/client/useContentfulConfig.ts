@@ -1,5 +1,5 @@
-import { useEnvironment } from '../providers/EnvironmentProvider';
-import { contentfulConfigFor, type ContentfulConfig } from './buildEnv';
+import { useEnvironment } from '../../providers/EnvironmentProvider';
+import { contentfulConfigFor, type ContentfulConfig } from '../../config/buildEnv';
 
 /** Content-service settings of the current environment, read afresh at every call. */
 export function useContentfulConfig(): ContentfulConfig {

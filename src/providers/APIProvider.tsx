@@ -8,19 +8,19 @@ import {
   useState,
 } from 'react';
 
-import { BookmarkProvider } from '../../providers/bookmarks/BookmarkProvider';
-import { CookingProgressProvider } from '../../providers/cookingProgress/CookingProgressProvider';
-import { CurrentUserProvider } from '../../providers/currentUser/CurrentUserProvider';
-import { useEnvironment } from '../../providers/EnvironmentProvider';
-import { FeedbackProvider } from '../../providers/feedback/FeedbackProvider';
-import { UserSkillsProvider } from '../../providers/userSkills/UserSkillsProvider';
-import { onCredentials } from '../identity/credentialsChannel';
-import { useIdentity } from '../identity/useIdentity';
-import { usePersonalisation } from '../personalisation/PersonalisationProvider';
-import { sharedAPIClient } from './sharedAPIClient';
-import { APIContext } from './useAPIClient';
+import { BookmarkProvider } from './bookmarks/BookmarkProvider';
+import { CookingProgressProvider } from './cookingProgress/CookingProgressProvider';
+import { CurrentUserProvider } from './currentUser/CurrentUserProvider';
+import { useEnvironment } from './EnvironmentProvider';
+import { FeedbackProvider } from './feedback/FeedbackProvider';
+import { UserSkillsProvider } from './userSkills/UserSkillsProvider';
+import { onCredentials } from '../services/identity/credentialsChannel';
+import { useIdentity } from '../services/identity/useIdentity';
+import { usePersonalisation } from '../services/personalisation/PersonalisationProvider';
+import { sharedAPIClient } from '../services/api/sharedAPIClient';
+import { APIContext } from '../services/api/useAPIClient';
 
-export { useAPIClient } from './useAPIClient';
+export { useAPIClient } from '../services/api/useAPIClient';
 
 /** Keeps the one REST client on the current environment and the signed-in user's token. */
 export function APIProvider({ children }: { children?: ReactNode }) {

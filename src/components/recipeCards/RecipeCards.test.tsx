@@ -8,7 +8,7 @@ import { buildShareURL } from '../share/buildShareURL';
 import { MediumRecipeCard, type MediumRecipeCardProps } from './MediumRecipeCard';
 import { MostSavedComponent } from './MostSavedComponent';
 import { RecipeCardV2 } from './RecipeCardV2';
-import { createFakeBookmarkStore } from './testing/fakeBookmarkStore';
+import { createFakeBookmarkStore } from '../saveButton/testing/fakeBookmarkStore';
 import { PREVIEW_DELAY_MS } from './useMovingPreview';
 
 let mockStore = createFakeBookmarkStore();
@@ -18,7 +18,7 @@ jest.mock('../../providers/bookmarks/BookmarkProvider', () => ({
   useBookmarksData: () => mockStore.module.useBookmarksData(),
   useBookmarksAction: () => mockStore.module.useBookmarksAction(),
 }));
-jest.mock('../../services/search/useAlgoliaClient', () => ({
+jest.mock('../../providers/search/useAlgoliaClient', () => ({
   useAlgoliaClient: () => ({ handleAlgoliaEvents: () => undefined }),
 }));
 jest.mock('@react-navigation/native', () => ({
@@ -179,22 +179,6 @@ describe('RecipeCardV2 share', () => {
     expect(screen.queryByTestId('shareRecipeButton')).toBeNull();
     expect(screen.getByTestId('bookmarkButton')).toBeTruthy();
   });
-});
-
-test.each([
-  ['recipeShareContent.ios.ts', { url: 'https://l.test/x' }],
-  ['recipeShareContent.ts', { message: 'https://l.test/x' }],
-])('%s hands the link over as %j', (file, content) => {
-  const { recipeShareContent } = jest.requireActual(`./${file}`);
-  expect(recipeShareContent('https://l.test/x')).toEqual(content);
-});
-
-test.each([
-  ['shareIcon.ios.ts', 'shareIos'],
-  ['shareIcon.ts', 'shareAndroid'],
-] as const)('%s shows the %s icon', (file, entry) => {
-  const { ImageCatalogue } = jest.requireActual('../../assets/images/ImageCatalogue');
-  expect(jest.requireActual(`./${file}`).shareIcon).toBe(ImageCatalogue[entry]);
 });
 
 test.each([

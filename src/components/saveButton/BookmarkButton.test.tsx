@@ -14,7 +14,7 @@ jest.mock('../../providers/bookmarks/BookmarkProvider', () => ({
   useBookmarksData: () => mockStore.module.useBookmarksData(),
   useBookmarksAction: () => mockStore.module.useBookmarksAction(),
 }));
-jest.mock('../../services/search/useAlgoliaClient', () => ({
+jest.mock('../../providers/search/useAlgoliaClient', () => ({
   useAlgoliaClient: () => ({ handleAlgoliaEvents: mockHandleAlgoliaEvents }),
 }));
 

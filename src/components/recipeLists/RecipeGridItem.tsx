@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 
 import type { RecipeCard } from '../../content/adaptors/recipeCard';
-import { RecipeCardV2 } from './RecipeCardV2';
+import { RecipeCardV2 } from '../recipeCards/RecipeCardV2';
 
 type Props = {
   recipe: RecipeCard;

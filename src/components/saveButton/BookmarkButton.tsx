@@ -1,7 +1,7 @@
 import { BookmarkSizes, BookmarkTypes } from '../../config/constants';
 import { useBookmarksAction, useBookmarksData } from '../../providers/bookmarks/BookmarkProvider';
 import { BookmarkButtonView } from './BookmarkButtonView';
-import { useLatestRef } from './useLatestRef';
+import { useLatestRef } from '../../shared/useLatestRef';
 import { useSaveCountText } from './useSaveCountText';
 
 export type BookmarkButtonProps = {

@@ -1,7 +1,7 @@
 import { Share } from 'react-native';
 
 import type { FirebaseService } from '../../services/analytics/FirebaseService';
-import { buildShareURL } from '../share/buildShareURL';
+import { buildShareURL } from './buildShareURL';
 import { recipeShareContent } from './recipeShareContent';
 
 /**

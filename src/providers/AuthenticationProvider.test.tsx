@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { localNativeConfig, setNativeConfig } from '../../../jest/nativeConfig';
+import { localNativeConfig, setNativeConfig } from '../../jest/nativeConfig';
 import { AuthenticationProvider } from './AuthenticationProvider';
 
 afterEach(() => {

@@ -6,14 +6,14 @@ import { NavigationRoutes } from '../../config/constants';
 import { useAnalytics } from '../../services/analytics/AnalyticsProvider';
 import { AnalyticsTouchableOpacity } from '../../services/analytics/AnalyticsTouchables';
 import { DesignTokens as T } from '../../theme/tokens';
-import { BookmarkButton } from './BookmarkButton';
+import { BookmarkButton } from '../saveButton/BookmarkButton';
 import { type CardCreatorFields, CreatorRow } from './CreatorRow';
 import { remoteImage } from './remoteImage';
 import { RoundedIconButton } from './RoundedIconButton';
-import { shareIcon } from './shareIcon';
-import { shareRecipe } from './shareRecipe';
+import { shareIcon } from '../share/shareIcon';
+import { shareRecipe } from '../share/shareRecipe';
 import { useRecipePressDescriptor } from './useRecipePressDescriptor';
-import { WINDOW_WIDTH } from './windowWidth';
+import { WINDOW_WIDTH } from '../../shared/windowWidth';
 
 export type RecipeCardV2Props = {
   id: string;

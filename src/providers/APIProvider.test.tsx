@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { robin, sam } from '../../../local-services/rest/testing/userDataServices';
+import { robin, sam } from '../../local-services/rest/testing/userDataServices';
 import {
   mockIdentity,
   renderWithUserData,
@@ -8,13 +8,13 @@ import {
   signOut,
   until,
   withUserDataServices,
-} from '../../providers/currentUser/testing/userDataHarness';
-import { useIdentity } from '../identity/useIdentity';
-import { sharedAPIClient } from './sharedAPIClient';
-import { useAPIClient } from './useAPIClient';
+} from './currentUser/testing/userDataHarness';
+import { useIdentity } from '../services/identity/useIdentity';
+import { sharedAPIClient } from '../services/api/sharedAPIClient';
+import { useAPIClient } from '../services/api/useAPIClient';
 
 const mockIdentify = jest.fn();
-jest.mock('../personalisation/personalisationClient', () => ({
+jest.mock('../services/personalisation/personalisationClient', () => ({
   createPersonalisationClient: () => ({ identify: mockIdentify }),
 }));
 

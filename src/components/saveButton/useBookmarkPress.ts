@@ -2,9 +2,9 @@ import { type RefObject, useCallback, useRef, useState } from 'react';
 
 import { useCustomerIO } from '../../services/messaging/CustomerIOProvider';
 import { AlgoliaEventsNames, AlgoliaEventsTypes } from '../../services/search/algoliaEvents';
-import { useAlgoliaClient } from '../../services/search/useAlgoliaClient';
+import { useAlgoliaClient } from '../../providers/search/useAlgoliaClient';
 import type { BookmarkActions } from '../../providers/bookmarks/bookmarkTypes';
-import { vibrateBeforePress } from './vibrateBeforePress';
+import { vibrateBeforePress } from '../../shared/vibrateBeforePress';
 
 type Options = {
   recipeId: string;

@@ -1,16 +1,16 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { localNativeConfig, setNativeConfig } from '../../../jest/nativeConfig';
-import { useEnvironment } from '../../providers/EnvironmentProvider';
-import { useIdentity } from '../identity/useIdentity';
-import { sendInsightsEvent } from './insightsEvents';
-import { searchClient } from './searchClient';
+import { useEnvironment } from '../EnvironmentProvider';
+import { useIdentity } from '../../services/identity/useIdentity';
+import { sendInsightsEvent } from '../../services/search/insightsEvents';
+import { searchClient } from '../../services/search/searchClient';
 import { useAlgoliaClient } from './useAlgoliaClient';
 
-jest.mock('../identity/useIdentity', () => ({ useIdentity: jest.fn() }));
-jest.mock('../../providers/EnvironmentProvider', () => ({ useEnvironment: jest.fn() }));
-jest.mock('./insightsEvents', () => ({
-  ...jest.requireActual('./insightsEvents'),
+jest.mock('../../services/identity/useIdentity', () => ({ useIdentity: jest.fn() }));
+jest.mock('../EnvironmentProvider', () => ({ useEnvironment: jest.fn() }));
+jest.mock('../../services/search/insightsEvents', () => ({
+  ...jest.requireActual('../../services/search/insightsEvents'),
   sendInsightsEvent: jest.fn(),
 }));
 

@@ -11,7 +11,7 @@ import {
 import { AnalyticsTouchableHighlight } from '../../services/analytics/AnalyticsTouchables';
 import type { AnalyticsDescriptor } from '../../services/analytics/events';
 import { DesignTokens as T } from '../../theme/tokens';
-import { vibrateBeforePress } from './vibrateBeforePress';
+import { vibrateBeforePress } from '../../shared/vibrateBeforePress';
 
 export type RoundedIconButtonProps = {
   icon: ImageSourcePropType;

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 
 import type { RecipeCard } from '../../content/adaptors/recipeCard';
-import { MediumRecipeCard } from './MediumRecipeCard';
+import { MediumRecipeCard } from '../recipeCards/MediumRecipeCard';
 
 type Props = {
   recipe: RecipeCard;

@@ -15,7 +15,7 @@ import { messagingService } from '../../services/messaging/messagingService';
 import { BookmarkButton } from './BookmarkButton';
 
 const mockHandleAlgoliaEvents = jest.fn();
-jest.mock('../../services/search/useAlgoliaClient', () => ({
+jest.mock('../../providers/search/useAlgoliaClient', () => ({
   useAlgoliaClient: () => ({ handleAlgoliaEvents: mockHandleAlgoliaEvents }),
 }));
 

@@ -3,12 +3,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsTouchableOpacity } from '../../services/analytics/AnalyticsTouchables';
 import { DesignTokens as T } from '../../theme/tokens';
-import { BookmarkButton } from './BookmarkButton';
+import { BookmarkButton } from '../saveButton/BookmarkButton';
 import { type CardCreatorFields, CreatorRow } from './CreatorRow';
 import { remoteImage } from './remoteImage';
 import { useMovingPreview } from './useMovingPreview';
 import { useRecipePressDescriptor } from './useRecipePressDescriptor';
-import { WINDOW_WIDTH } from './windowWidth';
+import { WINDOW_WIDTH } from '../../shared/windowWidth';
 
 export type MediumRecipeCardProps = {
   id: string;
