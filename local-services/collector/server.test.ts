@@ -66,3 +66,25 @@ test('allows the web app to post from its own origin', async () => {
   expect(response.status).toBe(204);
   expect(response.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8080');
 });
+
+test('keeps only the newest calls once the bound is reached', async () => {
+  const small = createCollectorServer({ maxCalls: 3, log: silentLog });
+  const smallUrl = `${await listen(small)}/collect`;
+  for (const name of ['a', 'b', 'c', 'd', 'e']) {
+    await request(smallUrl, { method: 'POST', body: call('analytics', name) });
+  }
+  const kept = (await request(smallUrl)).json() as { call: string }[];
+  expect(kept.map((item) => item.call)).toEqual(['c', 'd', 'e']);
+  await small.close();
+});
+
+test('shows the calls to tests, not to pages of other sites', async () => {
+  await request(url, { method: 'POST', body: call('analytics', 'logEvent') });
+  const foreign = await request(url, { headers: { origin: 'https://recipes.example' } });
+  expect(foreign.status).toBe(403);
+  expect(
+    (await request(url, { method: 'DELETE', headers: { origin: 'https://recipes.example' } }))
+      .status,
+  ).toBe(403);
+  expect((await request(url)).json()).toHaveLength(1);
+});

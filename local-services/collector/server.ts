@@ -1,9 +1,14 @@
 // Receives the calls that the web build's local service modules post, in arrival order,
 // so browser tests can read what the app told analytics, messaging and the others.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { parseTextBodiesAsJson } from '../shared/jsonText';
-import { BadRequest, createStandInServer, type RequestLog } from '../shared/standInServer';
+import {
+  BadRequest,
+  createStandInServer,
+  refuseOtherSites,
+  type RequestLog,
+} from '../shared/standInServer';
 
 export const CollectedServices = [
   'analytics',
@@ -23,9 +28,14 @@ export type CollectedCall = {
   at: string;
 };
 
+/** Enough for the longest browser test; older calls go first so memory stays bounded. */
+export const MAX_KEPT_CALLS = 5000;
+
 export type CollectorOptions = {
   /** Path of the collector URL, "/collect" in the LOCAL configuration. */
   path?: string;
+  /** How many calls are kept; older ones go first. */
+  maxCalls?: number;
   log?: RequestLog;
 };
 
@@ -47,6 +57,7 @@ export function readCollectedCall(body: unknown): CollectedCall {
 
 export function createCollectorServer({
   path = '/collect',
+  maxCalls = MAX_KEPT_CALLS,
   log,
 }: CollectorOptions = {}): FastifyInstance {
   const app = createStandInServer({ name: 'collector', log });
@@ -55,10 +66,13 @@ export function createCollectorServer({
 
   app.post(path, async (request, reply) => {
     calls.push(readCollectedCall(request.body));
+    if (calls.length > maxCalls) calls.splice(0, calls.length - maxCalls);
     reply.code(204).send();
   });
-  app.get(path, async () => calls);
-  app.delete(path, async (_request, reply) => {
+  // Reading and emptying the calls are test controls: this machine's pages and tests only.
+  const onRequest = async (request: FastifyRequest) => refuseOtherSites(request);
+  app.get(path, { onRequest }, async () => calls);
+  app.delete(path, { onRequest }, async (_request, reply) => {
     calls.length = 0;
     reply.code(204).send();
   });

@@ -3,6 +3,7 @@
 // collections inside entries are paged the same way.
 import {
   buildSchema,
+  GraphQLError,
   execute,
   parse,
   validate,
@@ -95,7 +96,13 @@ export async function runGraphql(
   try {
     document = parse(request.query);
   } catch (error) {
-    return { errors: [error as never] };
+    // The parser recurses: a query nested thousands deep overflows the stack with a RangeError,
+    // which would go out as an error without a message.
+    const readable =
+      error instanceof GraphQLError
+        ? error
+        : new GraphQLError('The query is nested too deeply to be read');
+    return { errors: [readable] };
   }
   const errors = validate(schema, document);
   if (errors.length > 0) return { errors };

@@ -225,7 +225,13 @@ test.each([
   ],
   ['a missing required variable', JSON.stringify({ query: documentText('getRecipe') })],
   ['variables that are a list', JSON.stringify({ query: '{ __typename }', variables: [] })],
-])('answers %s with 400 and a JSON error', async (_case, body) => {
+  [
+    'a query nested past what the parser reads',
+    JSON.stringify({
+      query: `{ ctRecipeCollection ${'{ items '.repeat(20_000)}${'}'.repeat(20_001)}`,
+    }),
+  ],
+])('answers %s with 400 and a JSON error that says why', async (_case, body) => {
   const response = await request(endpoint('globalspace'), {
     method: 'POST',
     headers: { authorization: 'Bearer g-token', 'content-type': 'application/json' },
@@ -233,6 +239,7 @@ test.each([
   });
   expect(response.status).toBe(400);
   expect(response.json().errors.length).toBeGreaterThan(0);
+  expect(response.json().errors[0].message).toMatch(/\w/);
 });
 
 test('answers a query sent with GET', async () => {

@@ -171,18 +171,57 @@ test('a silent sign-in posts its answer to the app origin, and needs a session',
   expect(await after.text()).toContain('login_required');
 });
 
-test('a refresh token gives new tokens; an unknown one is refused', async () => {
+const refresh = (token: string) =>
+  loopbackFetch(
+    `${base}/oauth/token`,
+    form({ grant_type: 'refresh_token', client_id: CLIENT, refresh_token: token }),
+  );
+
+async function signedInTokens() {
   const code = codeOf((await signIn(robin.email, String(robin.password))).headers.get('location'));
-  const first = await (await exchange(code)).json();
-  const refresh = (token: string) =>
-    loopbackFetch(
-      `${base}/oauth/token`,
-      form({ grant_type: 'refresh_token', client_id: CLIENT, refresh_token: token }),
-    );
+  return (await exchange(code)).json();
+}
+
+test('a refresh token gives new tokens and is rotated; an unknown one is refused', async () => {
+  const first = await signedInTokens();
   const renewed = await refresh(first.refresh_token);
   expect(renewed.status).toBe(200);
-  expect(decodeJwt((await renewed.json()).access_token).sub).toBe(robin.sub);
+  const second = await renewed.json();
+  expect(decodeJwt(second.access_token).sub).toBe(robin.sub);
+  expect(second.refresh_token).toEqual(expect.any(String));
+  expect(second.refresh_token).not.toBe(first.refresh_token);
+  expect((await refresh(second.refresh_token)).status).toBe(200);
   expect((await refresh('made-up')).status).toBe(403);
+});
+
+test('a rotated refresh token used again is refused and revokes the tokens rotated from it', async () => {
+  const first = await signedInTokens();
+  const second = await (await refresh(first.refresh_token)).json();
+  const reused = await refresh(first.refresh_token);
+  expect(reused.status).toBe(403);
+  expect(await reused.json()).toMatchObject({ error: 'invalid_grant' });
+  expect((await refresh(second.refresh_token)).status).toBe(403);
+});
+
+test('abandoned sign-ins expire, and only so many stay open at once', async () => {
+  let clock = Date.now();
+  const small = createIdentityServer({ log: () => {}, maxOpenSignIns: 2, now: () => clock });
+  const smallBase = (await small.listen({ host: '127.0.0.1', port: 0 })).replace(
+    'localhost',
+    '127.0.0.1',
+  );
+  const open = async () => {
+    const html = await (await loopbackFetch(authorizeUrl().replace(base, smallBase))).text();
+    return /name="tx" value="([^"]+)"/.exec(html)?.[1] ?? '';
+  };
+  const status = async (tx: string) =>
+    (await loopbackFetch(`${smallBase}/u/login?tx=${tx}`)).status;
+
+  const [a, b, c] = [await open(), await open(), await open()];
+  expect([await status(a), await status(b), await status(c)]).toEqual([400, 200, 200]);
+  clock += 31 * 60 * 1000;
+  expect(await status(c)).toBe(400);
+  await small.close();
 });
 
 test('password reset answers the same for any address and mails only real accounts', async () => {

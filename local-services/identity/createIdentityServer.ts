@@ -10,7 +10,7 @@ import {
   fixtureAccounts,
   type IdentityAccount,
 } from './fixtureUsers';
-import { isLoopbackUrl } from './loopback';
+import { isLoopbackUrl } from '../shared/loopback';
 import { type PageKind, renderMessagePage, renderSignInPage, renderWebMessagePage } from './pages';
 import { verifiesChallenge } from './pkce';
 import { createSigningKey } from './signingKey';
@@ -25,6 +25,12 @@ export type IdentityServerOptions = {
   /** Fixed issuer; by default the address the request came to, e.g. "http://127.0.0.1:4010/". */
   issuer?: string;
   accessTokenSeconds?: number;
+  /** Each refresh answers a new refresh token and retires the old one, as the service does. */
+  rotateRefreshTokens?: boolean;
+  /** How many sign-ins may be open at once; the oldest are dropped first. */
+  maxOpenSignIns?: number;
+  /** The clock, for tests of expiry. */
+  now?: () => number;
   log?: RequestLog;
 };
 
@@ -40,19 +46,24 @@ type AuthorizationRequest = {
 };
 
 type IssuedCode = { request: AuthorizationRequest; sub: string; expiresAt: number };
-type RefreshGrant = Grant & { sub: string };
+/** `family` is shared by a refresh token and every token rotated from it. */
+type RefreshGrant = Grant & { sub: string; family: string };
 type ResetMail = { email: string; connection: string; at: string };
 
 const SESSION_COOKIE = 'stovetide_identity_session';
 const PASSWORD_CONNECTION = 'Username-Password-Authentication';
 const CODE_SECONDS = 300;
 const TRANSACTION_SECONDS = 1800;
+const MAX_RETIRED_TOKENS = 10_000;
 
 export function createIdentityServer(options: IdentityServerOptions = {}): FastifyInstance {
   const {
     clientIds = ['stovetide-local'],
     defaultAudience = 'http://127.0.0.1:4020',
     accessTokenSeconds = 3600,
+    rotateRefreshTokens = true,
+    maxOpenSignIns = 1000,
+    now = Date.now,
   } = options;
   const app = createStandInServer({ name: 'identity', log: options.log });
   const signingKey = createSigningKey();
@@ -61,6 +72,8 @@ export function createIdentityServer(options: IdentityServerOptions = {}): Fasti
   const sessions = new Map<string, string>();
   const codes = new Map<string, IssuedCode>();
   const refreshTokens = new Map<string, RefreshGrant>();
+  /** Rotated-away refresh tokens by family: using one again revokes the family. */
+  const retiredRefreshTokens = new Map<string, string>();
   const outbox: ResetMail[] = [];
 
   app.addContentTypeParser(
@@ -105,7 +118,7 @@ export function createIdentityServer(options: IdentityServerOptions = {}): Fasti
     account: IdentityAccount,
   ) {
     const code = randomToken();
-    codes.set(code, { request, sub: account.sub, expiresAt: Date.now() + CODE_SECONDS * 1000 });
+    codes.set(code, { request, sub: account.sub, expiresAt: now() + CODE_SECONDS * 1000 });
     return respond(reply, request, { code });
   }
 
@@ -131,15 +144,27 @@ export function createIdentityServer(options: IdentityServerOptions = {}): Fasti
     return request;
   }
 
+  // Sign-ins that were opened and never finished, and codes never exchanged, go away.
+  function dropAbandoned(): void {
+    const oldest = now() - TRANSACTION_SECONDS * 1000;
+    transactions.forEach((tx, id) => tx.createdAt < oldest && transactions.delete(id));
+    codes.forEach((code, id) => code.expiresAt < now() && codes.delete(id));
+    for (const id of transactions.keys()) {
+      if (transactions.size < maxOpenSignIns) break;
+      transactions.delete(id);
+    }
+  }
+
   function openTransaction(request: AuthorizationRequest): string {
+    dropAbandoned();
     const id = randomToken(16);
-    transactions.set(id, { ...request, createdAt: Date.now() });
+    transactions.set(id, { ...request, createdAt: now() });
     return id;
   }
 
   function transactionOf(id: unknown): AuthorizationRequest {
     const found = typeof id === 'string' ? transactions.get(id) : undefined;
-    if (!found || Date.now() - found.createdAt > TRANSACTION_SECONDS * 1000) {
+    if (!found || now() - found.createdAt > TRANSACTION_SECONDS * 1000) {
       throw new BadRequest('This sign-in has expired. Go back to the app and start again.');
     }
     return found;
@@ -232,7 +257,7 @@ export function createIdentityServer(options: IdentityServerOptions = {}): Fasti
     request: FastifyRequest,
     account: IdentityAccount,
     grant: Grant,
-    refreshToken?: string,
+    refresh?: { token: string; family: string },
   ): Promise<TokenAnswer> {
     const signed = await signTokens(
       await signingKey,
@@ -241,11 +266,26 @@ export function createIdentityServer(options: IdentityServerOptions = {}): Fasti
       grant,
       accessTokenSeconds,
     );
-    if (refreshToken) return { ...signed, refresh_token: refreshToken };
-    if (!hasScope(grant.scope, 'offline_access')) return signed;
+    if (refresh && !rotateRefreshTokens) return { ...signed, refresh_token: refresh.token };
+    if (!refresh && !hasScope(grant.scope, 'offline_access')) return signed;
     const issued = randomToken();
-    refreshTokens.set(issued, { ...grant, sub: account.sub });
+    const family = refresh?.family ?? randomToken(8);
+    if (refresh) {
+      refreshTokens.delete(refresh.token);
+      retiredRefreshTokens.set(refresh.token, family);
+      const [oldestRetired] = retiredRefreshTokens.keys();
+      if (retiredRefreshTokens.size > MAX_RETIRED_TOKENS)
+        retiredRefreshTokens.delete(oldestRetired);
+    }
+    refreshTokens.set(issued, { ...grant, sub: account.sub, family });
     return { ...signed, refresh_token: issued };
+  }
+
+  // A retired token used again means two holders of one family: revoke all of it.
+  function revokeFamilyOf(retiredToken: string): void {
+    const family = retiredRefreshTokens.get(retiredToken);
+    if (family === undefined) return;
+    refreshTokens.forEach((grant, token) => grant.family === family && refreshTokens.delete(token));
   }
 
   app.post('/oauth/token', async (request, reply) => {
@@ -261,7 +301,7 @@ export function createIdentityServer(options: IdentityServerOptions = {}): Fasti
       codes.delete(body.code ?? '');
       if (
         !issued ||
-        issued.expiresAt < Date.now() ||
+        issued.expiresAt < now() ||
         issued.request.clientId !== body.client_id ||
         issued.request.redirectUri !== body.redirect_uri ||
         !verifiesChallenge(body.code_verifier, issued.request.codeChallenge)
@@ -275,14 +315,16 @@ export function createIdentityServer(options: IdentityServerOptions = {}): Fasti
     }
 
     if (body.grant_type === 'refresh_token') {
-      const grant = refreshTokens.get(body.refresh_token ?? '');
+      const token = body.refresh_token ?? '';
+      const grant = refreshTokens.get(token);
       const account = grant ? accounts.find(grant.sub) : undefined;
       if (!grant || !account || grant.clientId !== body.client_id) {
+        revokeFamilyOf(token);
         return fail(403, 'invalid_grant', 'Unknown or invalid refresh token.');
       }
       const scope = body.scope || grant.scope;
-      const { clientId, audience } = grant;
-      return answerTokens(request, account, { clientId, scope, audience }, body.refresh_token);
+      const { clientId, audience, family } = grant;
+      return answerTokens(request, account, { clientId, scope, audience }, { token, family });
     }
 
     if (body.grant_type === 'password') {
@@ -343,7 +385,9 @@ export function createIdentityServer(options: IdentityServerOptions = {}): Fasti
   app.get('/__control/outbox', async () => outbox);
   app.post('/__control/reset', async (_request, reply) => {
     accounts.reset();
-    [transactions, sessions, codes, refreshTokens].forEach((map) => map.clear());
+    [transactions, sessions, codes, refreshTokens, retiredRefreshTokens].forEach((map) =>
+      map.clear(),
+    );
     outbox.length = 0;
     return reply.code(204).send();
   });

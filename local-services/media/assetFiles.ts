@@ -6,7 +6,8 @@ export const assetsDir = path.join(__dirname, 'assets');
 /** Formats the media service can deliver an image in; the stand-in always serves the PNG. */
 const imageFormats = new Set(['png', 'jpg', 'jpeg', 'webp', 'avif', 'gif']);
 
-export type AssetFile = { file: string; contentType: string };
+/** The file's extension gives its content type. */
+export type AssetFile = { file: string };
 
 /**
  * The committed file for a public id of a resource type and the format asked for: images
@@ -20,14 +21,10 @@ export function assetFileFor(
 ): AssetFile | undefined {
   const extension = format.toLowerCase();
   if (resource === 'image') {
-    return imageFormats.has(extension)
-      ? { file: `image/${publicId}.png`, contentType: 'image/png' }
-      : undefined;
+    return imageFormats.has(extension) ? { file: `image/${publicId}.png` } : undefined;
   }
   if (extension === 'mp4' || extension === 'mov') {
-    return { file: `video/${publicId}.mp4`, contentType: 'video/mp4' };
+    return { file: `video/${publicId}.mp4` };
   }
-  return imageFormats.has(extension)
-    ? { file: `video/${publicId}.gif`, contentType: 'image/gif' }
-    : undefined;
+  return imageFormats.has(extension) ? { file: `video/${publicId}.gif` } : undefined;
 }

@@ -1,45 +1,24 @@
-// Sends a committed file whole, or the byte range a video player asks for.
-import type { FastifyReply } from 'fastify';
-import { createReadStream, statSync } from 'node:fs';
+// Sends a committed file whole, or the one byte range a video player asks for; the static-file
+// library reads the range and answers 416 when it cannot be met.
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { statSync } from 'node:fs';
+import path from 'node:path';
 
-function readRange(header: string, size: number): [start: number, end: number] | null {
-  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
-  if (!match || (match[1] === '' && match[2] === '')) return null;
-  let start: number;
-  let end: number;
-  if (match[1] === '') {
-    // "bytes=-500": the last 500 bytes.
-    start = Math.max(0, size - Number(match[2]));
-    end = size - 1;
-  } else {
-    start = Number(match[1]);
-    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
-  }
-  return start <= end && start < size ? [start, end] : null;
+import { assetsDir } from './assetFiles';
+
+export function registerAssetFiles(app: FastifyInstance): void {
+  app.register(fastifyStatic, { root: assetsDir, serve: false, maxAge: 3600 * 1000 });
 }
 
-export function sendAsset(
-  reply: FastifyReply,
-  file: string,
-  contentType: string,
-  range: string | undefined,
-): FastifyReply {
-  const { size } = statSync(file);
-  reply.header('content-type', contentType);
-  reply.header('accept-ranges', 'bytes');
-  reply.header('cache-control', 'public, max-age=3600');
-  if (range === undefined) {
-    reply.header('content-length', size);
-    return reply.send(createReadStream(file));
-  }
-  const bytes = readRange(range, size);
-  if (!bytes) {
+/** `file` is relative to the assets folder. */
+export function sendAsset(reply: FastifyReply, file: string, range: string | undefined) {
+  // The library answers several ranges with the whole file; players ask for one at a time,
+  // and a multipart answer is nothing the app reads.
+  if (range !== undefined && range.includes(',')) {
+    const { size } = statSync(path.join(assetsDir, file));
     reply.header('content-range', `bytes */${size}`);
-    return reply.code(416).send({ error: 'Range', message: 'Range not satisfiable' });
+    return reply.code(416).send({ error: 'Range', message: 'One byte range at a time' });
   }
-  const [start, end] = bytes;
-  reply.code(206);
-  reply.header('content-range', `bytes ${start}-${end}/${size}`);
-  reply.header('content-length', end - start + 1);
-  return reply.send(createReadStream(file, { start, end }));
+  return reply.sendFile(file);
 }

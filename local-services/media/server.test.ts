@@ -42,9 +42,25 @@ test('serves a trimmed cooking video as the whole clip, and its GIF preview as a
 
 test('answers a video player range request with part of the clip', async () => {
   const [clip] = fixtureUrls().filter((url) => url.endsWith('.mp4'));
-  const part = await request(clip, { headers: { range: 'bytes=0-99' } });
+  const whole = await request(clip);
+  const part = await request(clip, { headers: { range: 'bytes=100-199' } });
   expect(part.status).toBe(206);
-  expect(part.body.length).toBe(100);
+  expect(part.headers['content-type']).toBe('video/mp4');
+  expect(part.headers['content-range']).toBe(`bytes 100-199/${whole.body.length}`);
+  expect(part.body.equals(whole.body.subarray(100, 200))).toBe(true);
+});
+
+test.each([
+  ['several ranges', 'bytes=0-9,20-29'],
+  ['a range past the end', 'bytes=99999999-'],
+  ['an empty suffix', 'bytes=-0'],
+])('answers %s with a JSON 416 that names the size', async (_case, range) => {
+  const [clip] = fixtureUrls().filter((url) => url.endsWith('.mp4'));
+  const response = await request(clip, { headers: { range } });
+  expect(response.status).toBe(416);
+  expect(response.headers['content-type']).toContain('application/json');
+  expect(response.headers['content-range']).toMatch(/^bytes \*\/\d+$/);
+  expect(response.json()).toEqual(expect.objectContaining({ message: expect.any(String) }));
 });
 
 test.each([

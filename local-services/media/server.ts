@@ -8,7 +8,7 @@ import { MEDIA_CLOUD } from '../fixtures/media';
 import { createStandInServer, type RequestLog } from '../shared/standInServer';
 import { assetFileFor, assetsDir } from './assetFiles';
 import { readDeliveryPath } from './deliveryPath';
-import { sendAsset } from './sendAsset';
+import { registerAssetFiles, sendAsset } from './sendAsset';
 import { privacyRequestPage, sitePage, socialProfilePage } from './sitePages';
 
 export type MediaOptions = {
@@ -27,6 +27,7 @@ export function createMediaServer({
   log,
 }: MediaOptions = {}): FastifyInstance {
   const app = createStandInServer({ name: 'media', log });
+  registerAssetFiles(app);
   // The privacy form posts form fields; nothing reads them.
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
@@ -49,7 +50,7 @@ export function createMediaServer({
     if (!asset || !file || !existsSync(file)) {
       return reply.code(404).send({ error: 'Media', message: `Resource not found: ${publicId}` });
     }
-    return sendAsset(reply, file, asset.contentType, request.headers.range);
+    return sendAsset(reply, asset.file, request.headers.range);
   });
 
   app.get(privacyRequestPath, async (_request, reply) =>

@@ -138,6 +138,28 @@ test.each([
   expect((await call(robinToken, 'GET', '/v1/user/skills')).status).toBe(200);
 });
 
+test.each([
+  ['a list', []],
+  ['a user that is not an object', { user: 'robin' }],
+  ['bookmarks that are not a list', { bookmarks: { recipeId: 'r1' } }],
+  ['a bookmark without its time', { bookmarks: [{ recipeId: 'r1' }] }],
+  [
+    'progress with a text step',
+    { cookingProgress: [{ recipeId: 'r1', progressStep: '2', isComplete: false }] },
+  ],
+  ['a skill row that is null', { skills: [null] }],
+  ['feedback that names no recipe', { feedbackGiven: [1] }],
+])('a seed with %s is refused with 400 and changes nothing', async (_case, seed) => {
+  const answer = await loopbackFetch(`${services.restUrl}/__control/users/${robin.sub}`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(seed),
+  });
+  expect(answer.status).toBe(400);
+  expect(await answer.json()).toMatchObject({ message: expect.any(String) });
+  expect((await call(robinToken, 'GET', '/v1/user')).status).toBe(404);
+});
+
 test('a delay holds the real answer back; the request log names route and user, not the token', async () => {
   await services.override('GET /v1/recipe/:recipeId/cookingprogress', { delayMs: 150 });
   const started = Date.now();

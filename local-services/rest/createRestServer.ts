@@ -7,6 +7,7 @@ import { defaultSeed } from './defaultSeed';
 import { applyOverride, registerTestControls, routeKey, type TestControls } from './testControls';
 import { createTokenVerifier } from './tokenVerifier';
 import { UserDataStore, type UserSeed } from './userData';
+import { readUserSeed } from './userSeed';
 
 export type RestServerOptions = {
   /** The identity service whose tokens are accepted, such as http://127.0.0.1:4010. */
@@ -62,7 +63,7 @@ export function createRestServer(options: RestServerOptions): FastifyInstance {
 
   registerTestControls(app, controls, () => store.reset());
   app.put('/__control/users/:sub', async (request, reply) => {
-    store.load((request.params as { sub: string }).sub, objectBody(request) as UserSeed);
+    store.load((request.params as { sub: string }).sub, readUserSeed(request.body));
     return reply.code(204).send();
   });
 

@@ -1,4 +1,4 @@
-import { createLocalJWKSet, errors, type JSONWebKeySet, jwtVerify } from 'jose';
+import { createRemoteJWKSet, customFetch, jwtVerify } from 'jose';
 import { get } from 'node:http';
 import { get as getTls } from 'node:https';
 
@@ -11,60 +11,50 @@ export type TokenVerifierOptions = {
   audience?: string;
 };
 
+type KeySetAnswer = { status: number; json: () => Promise<unknown> };
+
 // node:http rather than fetch: the stand-in also runs inside Jest, whose fetch is the app's.
-function fetchJson(url: string): Promise<unknown> {
+function fetchOverHttp(url: string, init: { signal?: AbortSignal }): Promise<KeySetAnswer> {
   const getter = url.startsWith('https:') ? getTls : get;
   return new Promise((resolve, reject) => {
-    getter(url, (response) => {
+    const request = getter(url, { signal: init.signal }, (response) => {
       let text = '';
       response.setEncoding('utf8');
       response.on('data', (chunk: string) => (text += chunk));
-      response.on('end', () => {
-        try {
-          resolve(JSON.parse(text));
-        } catch (error) {
-          reject(error);
-        }
-      });
-    }).on('error', reject);
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, json: async () => JSON.parse(text) }),
+      );
+    });
+    request.on('error', reject);
   });
 }
 
-/** Gives the subject of a valid bearer token, or undefined. Refetches the key set on an unknown key. */
+/**
+ * Gives the subject of a valid bearer token, or undefined. The key set is fetched again for an
+ * unknown key id (the identity stand-in makes a new key at each start), but at most once per
+ * cooldown, so tokens with made-up key ids cannot make it fetch for each request.
+ */
 export function createTokenVerifier({
   identityUrl,
   audience,
 }: TokenVerifierOptions): TokenVerifier {
   const base = identityUrl.replace(/\/+$/, '');
-  let keySet: ReturnType<typeof createLocalJWKSet> | undefined;
-
-  async function loadKeys() {
-    keySet = createLocalJWKSet((await fetchJson(`${base}/.well-known/jwks.json`)) as JSONWebKeySet);
-    return keySet;
-  }
-
-  async function verify(token: string, keys: ReturnType<typeof createLocalJWKSet>) {
-    const { payload } = await jwtVerify(token, keys, {
-      issuer: `${base}/`,
-      algorithms: ['RS256'],
-      ...(audience ? { audience } : {}),
-    });
-    return typeof payload.sub === 'string' && payload.sub ? payload.sub : undefined;
-  }
+  const keySet = createRemoteJWKSet(new URL(`${base}/.well-known/jwks.json`), {
+    [customFetch]: fetchOverHttp as unknown as typeof fetch,
+  });
 
   return async (authorization) => {
     const match = /^Bearer ([A-Za-z0-9\-_.]+)$/.exec(authorization ?? '');
     if (!match) return undefined;
     try {
-      return await verify(match[1], keySet ?? (await loadKeys()));
-    } catch (error) {
-      // The identity stand-in makes a new key at each start: fetch the set again once.
-      if (!(error instanceof errors.JWKSNoMatchingKey)) return undefined;
-      try {
-        return await verify(match[1], await loadKeys());
-      } catch {
-        return undefined;
-      }
+      const { payload } = await jwtVerify(match[1], keySet, {
+        issuer: `${base}/`,
+        algorithms: ['RS256'],
+        ...(audience ? { audience } : {}),
+      });
+      return typeof payload.sub === 'string' && payload.sub ? payload.sub : undefined;
+    } catch {
+      return undefined;
     }
   };
 }

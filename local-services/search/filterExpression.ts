@@ -22,6 +22,9 @@ type Token =
   | { type: 'quoted'; text: string; at: number }
   | { type: 'symbol'; text: '(' | ')' | ':' | NumericOperator; at: number };
 
+/** How deep parentheses and NOTs may nest; deeper filters are refused, not recursed into. */
+export const MAX_FILTER_DEPTH = 32;
+
 const operators: NumericOperator[] = ['<=', '>=', '!=', '<', '>', '='];
 
 function tokenize(source: string): Token[] {
@@ -80,6 +83,7 @@ export function parseFilters(source: string): FilterNode | undefined {
   const tokens = tokenize(source);
   if (tokens.length === 0) return undefined;
   let position = 0;
+  let depth = 0;
   const peek = () => tokens[position];
   const next = () => tokens[position++];
   const fail = (expected: string): never => {
@@ -106,15 +110,25 @@ export function parseFilters(source: string): FilterNode | undefined {
     return nodes.length === 1 ? nodes[0] : { kind: 'and', nodes };
   };
 
+  const nested = <T>(parse: () => T): T => {
+    depth += 1;
+    if (depth > MAX_FILTER_DEPTH) {
+      throw new SearchError(400, `filters: Nesting deeper than ${MAX_FILTER_DEPTH} levels`);
+    }
+    const node = parse();
+    depth -= 1;
+    return node;
+  };
+
   const parseUnary = (): FilterNode => {
     if (isKeyword(peek(), 'NOT')) {
       next();
-      return { kind: 'not', node: parseUnary() };
+      return nested(() => ({ kind: 'not', node: parseUnary() }));
     }
     const token = peek();
     if (token?.type === 'symbol' && token.text === '(') {
       next();
-      const inner = parseOr();
+      const inner = nested(parseOr);
       const close = next();
       if (close?.type !== 'symbol' || close.text !== ')') {
         position -= 1;

@@ -229,6 +229,21 @@ test.each([
   ],
   ['a negative page', { requests: [{ indexName: 'recipes_dev', page: -1 }] }, 400],
   [
+    'more sub-queries than one multi-query takes',
+    { requests: Array.from({ length: 51 }, () => ({ indexName: 'recipes_dev' })) },
+    400,
+  ],
+  [
+    'parentheses nested past the cap',
+    { requests: [{ indexName: 'recipes_dev', filters: '('.repeat(100_000) }] },
+    400,
+  ],
+  [
+    'NOTs nested past the cap',
+    { requests: [{ indexName: 'recipes_dev', filters: 'NOT '.repeat(33) + 'mealType:dinner' }] },
+    400,
+  ],
+  [
     'facet filters that are not lists of texts',
     { requests: [{ indexName: 'recipes_dev', facetFilters: [1] }] },
     400,
@@ -237,6 +252,15 @@ test.each([
   const response = await post('/1/indexes/*/queries', body);
   expect(response.status).toBe(status);
   expect(response.json()).toEqual({ message: expect.any(String), status });
+});
+
+test('takes a multi-query and a filter nesting right at the caps', async () => {
+  const filters = '('.repeat(32) + 'mealType:dinner' + ')'.repeat(32);
+  const response = await post('/1/indexes/*/queries', {
+    requests: Array.from({ length: 50 }, () => ({ indexName: 'recipes_dev', filters })),
+  });
+  expect(response.status).toBe(200);
+  expect(response.json().results).toHaveLength(50);
 });
 
 test('refuses a wrong key in headers or query parameters', async () => {

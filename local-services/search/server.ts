@@ -22,6 +22,9 @@ export type SearchOptions = {
 
 export type ReceivedEvent = InsightsEvent & { receivedAt: string };
 
+/** More sub-queries than any screen sends; past it one request would hold every stand-in up. */
+export const MAX_QUERIES_PER_REQUEST = 50;
+
 export const attributesForFaceting = [
   'cuisineType',
   'technique',
@@ -96,6 +99,9 @@ export function createSearchServer({
     const body = request.body as { requests?: unknown; strategy?: unknown } | undefined;
     if (!body || !Array.isArray(body.requests)) {
       throw new SearchError(400, 'The body must be { "requests": [...] }');
+    }
+    if (body.requests.length > MAX_QUERIES_PER_REQUEST) {
+      throw new SearchError(400, `At most ${MAX_QUERIES_PER_REQUEST} requests per multi-query`);
     }
     if (
       body.strategy !== undefined &&

@@ -35,3 +35,22 @@ test('logs one line per request and answers a crash with a JSON 500, not a dead 
   expect(lines.filter((line) => /^\[probe\] (GET|POST) /.test(line))).toHaveLength(3);
   await app.close();
 });
+
+test.each([
+  ['a test, which sends no origin', undefined, 200],
+  ['the app on this machine', 'http://127.0.0.1:8080', 200],
+  ['another site', 'https://recipes.example', 403],
+  ['a sandboxed page', 'null', 403],
+  ['a look-alike host', 'http://127.0.0.1.example', 403],
+])('test controls answer %s as they should', async (_case, origin, status) => {
+  const app = createStandInServer({ name: 'probe', log: () => {} });
+  app.post('/__control/reset', async () => ({ reset: true }));
+  const base = await listen(app);
+  const answer = await request(`${base}/__control/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'text/plain', ...(origin ? { origin } : {}) },
+    body: '',
+  });
+  expect(answer.status).toBe(status);
+  await app.close();
+});

@@ -1,7 +1,9 @@
 // What every stand-in shares: loopback CORS for the web app, one log line per request,
 // and JSON errors (400 for a request it cannot read) instead of crashes or HTML pages.
 import cors from '@fastify/cors';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import { isLoopbackUrl } from './loopback';
 
 export type RequestLog = (line: string) => void;
 
@@ -47,22 +49,42 @@ export function createStandInServer({
 
   app.register(cors, { origin: true, methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'] });
 
+  // CORS lets any page send to a stand-in; its test controls still answer only this machine.
+  app.addHook('onRequest', async (request) => {
+    if (request.url.startsWith('/__control/')) refuseOtherSites(request);
+  });
+
   app.addHook('onResponse', async (request, reply) => {
     const ms = reply.elapsedTime.toFixed(1);
     log(`[${name}] ${request.method} ${redactUrl(request.url)} ${reply.statusCode} ${ms}ms`);
   });
 
-  app.setErrorHandler((error: FastifyError, _request, reply) => {
-    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    if (status >= 500) log(`[${name}] error: ${error.stack ?? error.message}`);
-    reply.code(status).send(errorBody(status, status >= 500 ? 'Internal error' : error.message));
-  });
+  app.setErrorHandler(
+    (error: FastifyError & { headers?: Record<string, string> }, _request, reply) => {
+      const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+      // Headers an error names (the static-file library's Content-Range on a 416) go out with it.
+      if (status < 500 && error.headers) reply.headers(error.headers);
+      if (status >= 500) log(`[${name}] error: ${error.stack ?? error.message}`);
+      reply.code(status).send(errorBody(status, status >= 500 ? 'Internal error' : error.message));
+    },
+  );
 
   app.setNotFoundHandler((request, reply) => {
     reply.code(404).send(errorBody(404, `${request.method} ${request.url}`));
   });
 
   return app;
+}
+
+/**
+ * Test controls (resets, logs, the mail outbox) answer tests, which send no Origin, and the
+ * app's pages on this machine; a page of another site gets 403 even for a simple request.
+ */
+export function refuseOtherSites(request: FastifyRequest): void {
+  const { origin } = request.headers;
+  if (origin !== undefined && !isLoopbackUrl(origin)) {
+    throw new BadRequest('Test controls answer only pages on this machine', 403);
+  }
 }
 
 /** A 400 answer for input that parsed but is not what the endpoint takes. */

@@ -140,13 +140,16 @@ test('a reload restores the session silently; after clearing it does not', async
   expect(tab.hints.map.size).toBe(0);
 });
 
-test('expired credentials are renewed with the refresh token; a refused renewal fails', async () => {
+test('expired credentials are renewed with the refresh token, which the service rotates; a refused renewal fails', async () => {
   const { tab, client } = await signedInTab();
   const first = await client.getCredentials();
   tab.clock += 3600 * 1000;
   const renewed = await client.getCredentials();
   expect(renewed.accessToken).not.toBe(first.accessToken);
-  expect(renewed.refreshToken).toBe(first.refreshToken);
+  expect(renewed.refreshToken).toEqual(expect.any(String));
+  expect(renewed.refreshToken).not.toBe(first.refreshToken);
+  tab.clock += 3600 * 1000;
+  expect((await client.getCredentials()).accessToken).not.toBe(renewed.accessToken);
 
   client.saveCredentials({ ...renewed, refreshToken: 'revoked', expiresAt: 0 });
   await expect(client.getCredentials()).rejects.toMatchObject({ code: 'invalid_grant' });
