@@ -2517,6 +2517,7 @@ export type GetRecipeTechniquesCollectionQuery = { ctRecipeTechniqueCollection: 
 export type GetRecipesByIdsCollectionQueryVariables = Exact<{
   ids: Array<string | null | undefined> | string;
   isPreview?: boolean | null | undefined;
+  limit?: number | null | undefined;
 }>;
 
 
@@ -3140,8 +3141,12 @@ export function useGetRecipeTechniquesCollectionLazyQuery(
 
 
 export const GetRecipesByIdsCollectionDocument: TypedDocumentNode<GetRecipesByIdsCollectionQuery, GetRecipesByIdsCollectionQueryVariables> = gql`
-query getRecipesByIdsCollection($ids: [String]!, $isPreview: Boolean) {
-  ctRecipeCollection(where: {sys: {id_in: $ids}}, preview: $isPreview) {
+query getRecipesByIdsCollection($ids: [String]!, $isPreview: Boolean, $limit: Int) {
+  ctRecipeCollection(
+    where: {sys: {id_in: $ids}}
+    preview: $isPreview
+    limit: $limit
+  ) {
     items {
       sys {
         id

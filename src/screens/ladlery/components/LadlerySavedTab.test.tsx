@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import * as cardAdaptor from '../../../content/adaptors/contentfulToRecipeCards';
+import { MicrocopyContext } from '../../../content/microcopy/MicrocopyContext';
+import type { Bookmark } from '../../../providers/bookmarks/bookmarkTypes';
+import { LadlerySavedTab } from './LadlerySavedTab';
+
+type QueryResult = { data?: unknown; loading: boolean; error?: Error };
+
+let mockBookmarks: Bookmark[] = [];
+let mockResult: QueryResult = { loading: false };
+const mockQuery = jest.fn((_options: { variables: unknown; skip: boolean }) => mockResult);
+const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
+
+jest.mock('../../../providers/bookmarks/BookmarkProvider', () => ({
+  useBookmarksData: () => mockBookmarks,
+  useBookmarksAction: () => ({ isBookmarked: () => true }),
+}));
+jest.mock('../../../content/generated/graphql', () => ({
+  useGetRecipesByIdsCollectionQuery: (options: { variables: unknown; skip: boolean }) =>
+    mockQuery(options),
+}));
+jest.mock('../../../services/search/useAlgoliaClient', () => ({
+  useAlgoliaClient: () => ({ handleAlgoliaEvents: jest.fn() }),
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const save = (recipeId: string, day: number): Bookmark => ({
+  id: `b-${recipeId}`,
+  recipeId,
+  updatedAt: `2026-12-0${day}T09:00:00Z`,
+});
+const entry = (id: string) => ({
+  sys: { id },
+  name: `Recipe ${id}`,
+  heroImage: [{ secure_url: `https://media.test/${id}.jpg` }],
+  contentExtension: { creator: { sys: { id: 'c1' }, name: 'Cook' } },
+});
+const answer = (...ids: string[]) => ({ ctRecipeCollection: { items: ids.map(entry) } });
+
+async function renderTab() {
+  render(
+    <MicrocopyContext.Provider value={{ getMicrocopy: (_key, fallback) => fallback }}>
+      <LadlerySavedTab />
+    </MicrocopyContext.Provider>,
+  );
+  await act(async () => {});
+}
+
+const shownCards = () =>
+  screen.queryAllByTestId(/^recipeCardV2:/).map((card) => card.props.testID.split(':')[1]);
+
+beforeEach(() => {
+  mockBookmarks = [];
+  mockResult = { loading: false };
+  mockQuery.mockClear();
+  mockNavigation.navigate.mockReset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('with nothing saved the empty view leads to the explore tab', async () => {
+  await renderTab();
+  expect(mockQuery.mock.lastCall?.[0].skip).toBe(true);
+  fireEvent.press(screen.getByTestId('seeTheLatestRecipesButton'));
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('MainStack', {
+    screen: 'ExploreTab',
+    params: { screen: 'Explore' },
+  });
+});
+
+test('asks for every saved recipe and lists them newest save first, with share and no save', async () => {
+  mockBookmarks = [save('mon', 1), save('wed', 3), save('tue', 2)];
+  mockResult = { loading: false, data: answer('mon', 'tue', 'wed') };
+  await renderTab();
+  expect(mockQuery.mock.lastCall?.[0]).toEqual({
+    variables: { ids: ['wed', 'tue', 'mon'], isPreview: false, limit: 3 },
+    skip: false,
+  });
+  expect(shownCards()).toEqual(['wed', 'tue', 'mon']);
+  const first = screen.getByTestId('recipeCardV2:wed');
+  expect(within(first).getByTestId('shareRecipeButton')).toBeTruthy();
+  expect(within(first).queryByTestId('bookmarkButton')).toBeNull();
+});
+
+test('a saved recipe the service no longer returns is left out; none left gives an empty list', async () => {
+  mockBookmarks = [save('a', 1), save('gone', 2)];
+  mockResult = { loading: false, data: answer('a') };
+  await renderTab();
+  expect(shownCards()).toEqual(['a']);
+
+  mockResult = { loading: false, data: answer() };
+  await renderTab();
+  expect(screen.queryByTestId('emptySaved')).toBeNull();
+});
+
+test('an entry the adaptor cannot use is skipped, the others still show', async () => {
+  const adapt = cardAdaptor.contentfulToRecipeCards;
+  jest.spyOn(cardAdaptor, 'contentfulToRecipeCards').mockImplementation((data) => {
+    if (data?.ctRecipeCollection?.items?.[0]?.sys?.id === 'broken') throw new Error('no hero');
+    return adapt(data);
+  });
+  mockBookmarks = [save('a', 1), save('broken', 2), save('b', 3)];
+  mockResult = { loading: false, data: answer('a', 'broken', 'b') };
+  await renderTab();
+  expect(shownCards()).toEqual(['b', 'a']);
+});
+
+test.each([
+  ['loading', { loading: true }, 'loadingOverlay'],
+  ['a failed query', { loading: false, error: new Error('offline') }, 'errorScreen'],
+  ['no data', { loading: false }, 'errorScreen'],
+])('%s shows %s', async (_case, result, testID) => {
+  mockBookmarks = [save('a', 1)];
+  mockResult = result;
+  await renderTab();
+  expect(screen.getByTestId(testID)).toBeTruthy();
+});

@@ -1,0 +1,51 @@
+import { useMemo } from 'react';
+import { StatusBar } from 'react-native';
+
+import { LoadingAnimation } from '../../../components/loaders/LoadingAnimation';
+import { RecipeListV2 } from '../../../components/recipe/RecipeListV2';
+import { RecipeListDataTypes } from '../../../components/recipe/recipeListTypes';
+import { AdaptorProvider } from '../../../content/adaptors/AdaptorProvider';
+import { useGetRecipesByIdsCollectionQuery } from '../../../content/generated/graphql';
+import { useBookmarksData } from '../../../providers/bookmarks/BookmarkProvider';
+import { useEnvironment } from '../../../providers/EnvironmentProvider';
+import { RecipeSource } from '../../../services/analytics/events';
+import { ErrorScreen } from '../../error/ErrorScreen';
+import { adaptSavedRecipes } from '../adaptSavedRecipes';
+import { inSavedOrder, savedRecipeIds } from '../savedRecipeOrder';
+import { EmptySaved } from './EmptySaved';
+
+// The content service's largest page.
+const MAX_PAGE = 1000;
+
+/** The saved recipes, newest save first, or the empty view while nothing is saved. */
+export function LadlerySavedTab() {
+  const bookmarks = useBookmarksData();
+  const ids = useMemo(() => savedRecipeIds(bookmarks), [bookmarks]);
+  const { isPreview } = useEnvironment();
+  const { data, loading, error } = useGetRecipesByIdsCollectionQuery({
+    variables: { ids, isPreview, limit: Math.min(ids.length, MAX_PAGE) },
+    skip: ids.length === 0,
+  });
+
+  if (ids.length === 0) return <EmptySaved />;
+  if (loading) return <LoadingAnimation />;
+  if (error || !data) return <ErrorScreen />;
+  return (
+    <AdaptorProvider
+      data={data}
+      adaptor={adaptSavedRecipes}
+      render={(cards) => (
+        <>
+          <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
+          <RecipeListV2
+            listType={RecipeListDataTypes.FlatListType}
+            recipes={inSavedOrder(cards, ids)}
+            hideBookmarks
+            hideShare={false}
+            source={RecipeSource.LadlerySavedIt}
+          />
+        </>
+      )}
+    />
+  );
+}
