@@ -13,6 +13,11 @@ import { AppShell } from './testing/navigationHarness';
 
 jest.mock('react-native-auth0');
 
+// The navigation tests follow routes; the screens are tested on their own.
+jest.mock('../screens/ladlery/LadleryLandingScreen', () => ({
+  LadleryLandingScreen: jest.requireActual('./testing/RouteNameScreen').RouteNameScreen,
+}));
+
 const navigation = createNavigationContainerRef<MainStackParamList>();
 
 function renderMainStack() {

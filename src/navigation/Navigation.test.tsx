@@ -22,6 +22,11 @@ import {
 
 jest.mock('react-native-auth0');
 
+// The navigation tests follow routes; the screens are tested on their own.
+jest.mock('../screens/ladlery/LadleryLandingScreen', () => ({
+  LadleryLandingScreen: jest.requireActual('./testing/RouteNameScreen').RouteNameScreen,
+}));
+
 let mockUser: Partial<CurrentUserContext> = {};
 jest.mock('../providers/currentUser/CurrentUserProvider', () => ({
   useCurrentUser: () => mockUser,

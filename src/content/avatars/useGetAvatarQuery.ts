@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useContentfulConfig } from '../../config/useContentfulConfig';
+import { useContentfulConfig } from '../client/useContentfulConfig';
 import { requestProjectSpace } from '../projectSpace/requestProjectSpace';
 import type { CtAvatar } from './ctAvatar';
 

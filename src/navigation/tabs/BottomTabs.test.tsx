@@ -10,6 +10,11 @@ import { BottomTabs } from './BottomTabs';
 // The explore stack's search context reads the signed-in user for its user token.
 jest.mock('react-native-auth0');
 
+// The navigation tests follow routes; the screens are tested on their own.
+jest.mock('../../screens/ladlery/LadleryLandingScreen', () => ({
+  LadleryLandingScreen: jest.requireActual('../testing/RouteNameScreen').RouteNameScreen,
+}));
+
 const fallbacks: GetMicrocopy = (_key, fallback) => fallback;
 
 function renderTabs({ bottomInset = 0, getMicrocopy = fallbacks } = {}) {

@@ -20,7 +20,7 @@ jest.mock('../../../content/generated/graphql', () => ({
   useGetRecipesByIdsCollectionQuery: (options: { variables: unknown; skip: boolean }) =>
     mockQuery(options),
 }));
-jest.mock('../../../services/search/useAlgoliaClient', () => ({
+jest.mock('../../../providers/search/useAlgoliaClient', () => ({
   useAlgoliaClient: () => ({ handleAlgoliaEvents: jest.fn() }),
 }));
 jest.mock('@react-navigation/native', () => ({

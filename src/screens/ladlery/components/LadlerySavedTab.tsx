@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { StatusBar } from 'react-native';
 
 import { LoadingAnimation } from '../../../components/loaders/LoadingAnimation';
-import { RecipeListV2 } from '../../../components/recipe/RecipeListV2';
-import { RecipeListDataTypes } from '../../../components/recipe/recipeListTypes';
+import { RecipeListV2 } from '../../../components/recipeLists/RecipeListV2';
+import { RecipeListDataTypes } from '../../../components/recipeLists/recipeListTypes';
 import { AdaptorProvider } from '../../../content/adaptors/AdaptorProvider';
 import { useGetRecipesByIdsCollectionQuery } from '../../../content/generated/graphql';
 import { useBookmarksData } from '../../../providers/bookmarks/BookmarkProvider';
