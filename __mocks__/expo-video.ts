@@ -1,11 +1,14 @@
 // Jest stand-in for expo-video, whose native player crashes on import under Jest. The player
 // keeps its state in plain fields and emits the events a test asks it to, so screens can be
 // driven without a device.
-import { createElement, forwardRef, useEffect, useState } from 'react';
+import { createElement, forwardRef, useEffect, useMemo } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 type Listener = (payload: unknown) => void;
 type Source = string | { uri?: string } | number | null;
+
+/** Every player made in this test file, oldest first; reach them through a test helper. */
+export const createdPlayers: MockVideoPlayer[] = [];
 
 export class MockVideoPlayer {
   source: Source;
@@ -26,6 +29,7 @@ export class MockVideoPlayer {
 
   constructor(source: Source) {
     this.source = source;
+    createdPlayers.push(this);
   }
 
   play = jest.fn(() => {
@@ -86,18 +90,18 @@ export function createVideoPlayer(source: Source): MockVideoPlayer {
   return new MockVideoPlayer(source);
 }
 
+// Like the library: a new source makes a new player, and the old one is released.
 export function useVideoPlayer(
   source: Source,
   setup?: (player: MockVideoPlayer) => void,
 ): MockVideoPlayer {
-  const [player] = useState(() => {
+  const key = JSON.stringify(source);
+  const player = useMemo(() => {
     const created = new MockVideoPlayer(source);
     setup?.(created);
     return created;
-  });
-  useEffect(() => {
-    player.replace(source);
-  }, [player, source]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
   useEffect(() => () => player.release(), [player]);
   return player;
 }

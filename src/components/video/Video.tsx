@@ -1,0 +1,111 @@
+import { type VideoContentFit, VideoView } from 'expo-video';
+import { type Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { knownLength, seekPlayer, setMuted, setPaused } from './playerControl';
+import { useSourcePlayer } from './useSourcePlayer';
+
+export type VideoProgress = {
+  /** Seconds played. */
+  currentTime: number;
+  /** Length in seconds; 0 until known. */
+  duration: number;
+};
+
+/** What a parent can ask of a mounted video. */
+export type VideoHandle = {
+  /** Moves to a position in seconds, kept within the media. */
+  seek: (seconds: number) => void;
+};
+
+export type VideoProps = {
+  /** Remote media address; nothing plays without one. */
+  source: string | null | undefined;
+  paused?: boolean;
+  muted?: boolean;
+  /** Starts again at the end; the end is still reported on every pass. */
+  repeat?: boolean;
+  onProgress?: (progress: VideoProgress) => void;
+  onEnd?: () => void;
+  /** Defaults to "cover": fills the box, cropping. */
+  resizeMode?: VideoContentFit;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<VideoHandle>;
+};
+
+/**
+ * The app's one video view. It holds no playback state: paused, muted and repeat are the
+ * parent's, and the view follows them. Sound plays with the phone's silent switch on (the
+ * player's audio session is of the playback kind).
+ */
+export function Video({
+  source,
+  paused = false,
+  muted = false,
+  repeat = false,
+  onProgress,
+  onEnd,
+  resizeMode = 'cover',
+  style,
+  testID,
+  ref,
+}: VideoProps) {
+  const player = useSourcePlayer(source || null, muted);
+  const latest = useRef({ paused, repeat, onProgress, onEnd });
+  useLayoutEffect(() => {
+    latest.current = { paused, repeat, onProgress, onEnd };
+  });
+  // Counts ends; the restart is decided after the parent has answered the end report, so a
+  // parent that pauses on the end is not overridden by the repeat.
+  const [passes, setPasses] = useState(0);
+
+  useEffect(() => setMuted(player, muted), [player, muted]);
+  // After the mute above, so that a muted video may start without a user gesture on the web.
+  useEffect(() => setPaused(player, paused), [player, paused]);
+
+  useEffect(() => {
+    const progress = player.addListener('timeUpdate', ({ currentTime }) => {
+      latest.current.onProgress?.({ currentTime, duration: knownLength(player) });
+    });
+    const end = player.addListener('playToEnd', () => {
+      setPasses((count) => count + 1);
+      latest.current.onEnd?.();
+    });
+    return () => {
+      progress.remove();
+      end.remove();
+    };
+  }, [player]);
+
+  useEffect(() => {
+    if (passes > 0 && latest.current.repeat && !latest.current.paused) {
+      player.replay();
+    }
+  }, [player, passes]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek: (seconds: number) => seekPlayer(player, seconds, latest.current.paused),
+    }),
+    [player],
+  );
+
+  return (
+    <View style={style} testID={testID}>
+      <VideoView
+        player={player}
+        style={styles.fill}
+        contentFit={resizeMode}
+        nativeControls={false}
+        allowsPictureInPicture={false}
+        playsInline
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+});
