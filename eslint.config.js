@@ -3,6 +3,9 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+const { layerZones } = require('./eslint/layers');
+const noCycle = require('./eslint/noCycle');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -15,12 +18,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // The layers: a lower one never imports a higher one (see eslint/layers.js). Cycles are
+    // found by layers/no-cycle, which counts type-only imports (import/no-cycle skips them).
+    files: ['src/**'],
+    plugins: { layers: { rules: { 'no-cycle': noCycle } } },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones() }],
+      'layers/no-cycle': 'error',
+    },
+  },
+  {
     // Build scripts, benchmarks and the local stand-ins run on Node.
     files: [
       '*.js',
       'bench/**',
       'config/**',
       'scripts/**',
+      'eslint/**',
       'plugins/**',
       'local-services/**',
       'e2e/**',

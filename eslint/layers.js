@@ -1,0 +1,48 @@
+// The app's layers, top to bottom. A file may import its own layer and the ones below it.
+const LAYERS = [
+  ['src/app'],
+  ['src/navigation'],
+  ['src/screens'],
+  ['src/components', 'src/content'],
+  ['src/providers'],
+  ['src/services'],
+  ['src/config', 'src/theme', 'src/assets', 'src/shared'],
+];
+
+const ORDER = LAYERS.map((layer) => layer.join(', ')).join(' -> ');
+
+function zonesFor(target, from, except) {
+  return from.map((folder) => ({
+    target,
+    from: folder,
+    ...(except?.[folder] ? { except: except[folder] } : {}),
+    message: `${target} sits below ${folder} (layers: ${ORDER}).`,
+  }));
+}
+
+/** Zones for import/no-restricted-paths. */
+function layerZones() {
+  const zones = [];
+  LAYERS.forEach((layer, index) => {
+    const above = LAYERS.slice(0, index).flat();
+    for (const target of layer) {
+      // Screens are typed by the navigators' parameter lists, a file that holds only types.
+      const except = target === 'src/screens' ? { 'src/navigation': ['./routeParams.ts'] } : {};
+      zones.push(...zonesFor(target, above, except));
+    }
+  });
+  // Components and content share a layer, in one direction: components show content records
+  // and microcopy; content reaches into components only for the pure format helpers.
+  zones.push(...zonesFor('src/content', ['src/components'], { 'src/components': ['./format'] }));
+  zones.push(...zonesFor('src/components/format', ['src/content']));
+  // The shared helpers import nothing of the app, so any layer can use them.
+  zones.push(
+    ...zonesFor('src/shared', ['src/config', 'src/theme', 'src/assets']).map((zone) => ({
+      ...zone,
+      message: 'src/shared imports nothing of the app.',
+    })),
+  );
+  return zones;
+}
+
+module.exports = { layerZones, LAYERS };

@@ -1,0 +1,70 @@
+/**
+ * @jest-environment node
+ */
+import path from 'path';
+
+import { Linter } from 'eslint';
+
+const config = require('../eslint.config.js');
+const root = path.resolve(__dirname, '..');
+
+function problems(file: string, code: string) {
+  const linter = new Linter({ cwd: root });
+  return linter
+    .verify(code, config, { filename: path.join(root, file) })
+    .filter(
+      (message) =>
+        message.ruleId?.startsWith('import/no-restricted') || message.ruleId === 'layers/no-cycle',
+    )
+    .map((message) => message.ruleId);
+}
+
+test.each([
+  [
+    'services reaching a provider',
+    'src/services/search/probe.ts',
+    "import '../../providers/EnvironmentProvider';",
+  ],
+  [
+    'providers reaching a component',
+    'src/providers/probe.ts',
+    "import '../components/button/LabelButton';",
+  ],
+  ['a screen reaching a navigator', 'src/screens/probe.ts', "import '../navigation/MainStack';"],
+  [
+    'content reaching a card',
+    'src/content/probe.ts',
+    "import '../components/recipeCards/MediumRecipeCard';",
+  ],
+  ['shared reaching config', 'src/shared/probe.ts', "import '../config/constants';"],
+])('an upward import fails lint: %s', (_, file, code) => {
+  expect(problems(file, code)).toEqual(['import/no-restricted-paths']);
+});
+
+test.each([
+  [
+    'a screen taking the route types',
+    'src/screens/probe.ts',
+    "import type { RecipeStackScreenProps } from '../navigation/routeParams';",
+  ],
+  [
+    'a card taking the card record',
+    'src/components/probe.ts',
+    "import type { RecipeCard } from '../content/adaptors/recipeCard';",
+  ],
+  [
+    'an adaptor taking a format helper',
+    'src/content/probe.ts',
+    "import '../components/format/trimText';",
+  ],
+])('a permitted import passes: %s', (_, file, code) => {
+  expect(problems(file, code)).toEqual([]);
+});
+
+test('a type-only import that closes a cycle fails lint', () => {
+  // recipeCard's own imports never lead back here, so point it at a module that imports it.
+  const file = 'src/content/adaptors/recipeCard.ts';
+  const code =
+    "import type { RecipeListDataTypes } from '../../components/recipeLists/recipeListTypes';";
+  expect(problems(file, code)).toContain('layers/no-cycle');
+});
