@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { completionAnimation } from './animations/completion';
 import {
   POT_PICTURE,
   potGlowPicture,
@@ -26,6 +27,7 @@ const documents: Record<string, () => object> = {
   unmuteAnimation,
   skillLevelTransition,
   saveRecipeAnimation,
+  completionAnimation,
 };
 
 // Three decimals are far below a pixel and keep the files small.
