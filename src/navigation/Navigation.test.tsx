@@ -21,6 +21,16 @@ import {
 } from './testing/navigationHarness';
 
 jest.mock('react-native-auth0');
+// The navigators are under test here, not the screens: each screen shows its route's name.
+jest.mock('../screens/explore/ExploreScreen', () => ({
+  ExploreScreen: require('../screens/interim/InterimScreen').InterimScreen,
+}));
+jest.mock('../screens/searchResults/HomeSearchResultsScreen', () => ({
+  HomeSearchResults: require('../screens/interim/InterimScreen').InterimScreen,
+}));
+jest.mock('../screens/searchResults/SearchResultsScreen', () => ({
+  SearchResultsScreen: require('../screens/interim/InterimScreen').InterimScreen,
+}));
 
 // The navigation tests follow routes; the screens are tested on their own.
 jest.mock('../screens/ladlery/LadleryLandingScreen', () => ({

@@ -1,24 +1,27 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NavigationRoutes as R } from '../../config/constants';
-import { InterimScreen } from '../../screens/interim/InterimScreen';
-import { InterimScreenWithHeader } from '../../screens/interim/InterimScreenWithHeader';
+import { ExploreScreen } from '../../screens/explore/ExploreScreen';
+import { FilterSearchResultsScreen } from '../../screens/searchResults/FilterSearchResultsScreen';
+import { HomeSearchResults } from '../../screens/searchResults/HomeSearchResultsScreen';
+import { RecommendationsScreen } from '../../screens/searchResults/RecommendationsScreen';
+import { SearchResultsScreen } from '../../screens/searchResults/SearchResultsScreen';
 import type { ExploreStackParamList } from '../routeParams';
 import { hiddenHeader } from './hiddenHeader';
 import { SearchUIContext } from './SearchUIContext';
 
 const Stack = createNativeStackNavigator<ExploreStackParamList>();
 
-// Every screen hides the navigator's header; the result screens draw their own.
+// The result screens install their own header when they show.
 export function ExploreStack() {
   return (
     <SearchUIContext>
       <Stack.Navigator initialRouteName={R.Explore} screenOptions={hiddenHeader}>
-        <Stack.Screen name={R.Explore} component={InterimScreen} />
-        <Stack.Screen name={R.ExploreResultsScreen} component={InterimScreenWithHeader} />
-        <Stack.Screen name={R.RecommendationsScreen} component={InterimScreenWithHeader} />
-        <Stack.Screen name={R.SearchResultsScreen} component={InterimScreenWithHeader} />
-        <Stack.Screen name={R.FilterSearchResultsScreen} component={InterimScreenWithHeader} />
+        <Stack.Screen name={R.Explore} component={ExploreScreen} />
+        <Stack.Screen name={R.ExploreResultsScreen} component={HomeSearchResults} />
+        <Stack.Screen name={R.RecommendationsScreen} component={RecommendationsScreen} />
+        <Stack.Screen name={R.SearchResultsScreen} component={SearchResultsScreen} />
+        <Stack.Screen name={R.FilterSearchResultsScreen} component={FilterSearchResultsScreen} />
       </Stack.Navigator>
     </SearchUIContext>
   );

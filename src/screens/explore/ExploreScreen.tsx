@@ -1,0 +1,66 @@
+import { useRef } from 'react';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LoadingAnimation } from '../../components/loaders/LoadingAnimation';
+import type { NavigationRoutes } from '../../config/constants';
+import type { ExploreStackScreenProps } from '../../navigation/routeParams';
+import { useCurrentUser } from '../../providers/currentUser/CurrentUserProvider';
+import { DesignTokens as T } from '../../theme/tokens';
+import { CreatorsSection } from './components/creators/CreatorsSection';
+import { MainIngredientsSection } from './components/mainIngredients/MainIngredientsSection';
+import { DietaryResctrictionsList } from './components/tiles/DietaryResctrictionsList';
+import { MealFilterSection } from './components/tiles/MealFilterSection';
+import { OccasionFilterSection } from './components/tiles/OccasionFilterSection';
+import { useSectionScroll } from './useSectionScroll';
+
+type Props = ExploreStackScreenProps<typeof NavigationRoutes.Explore>;
+
+/** The explore page: meal, occasion, creators, main ingredients and diet, in one scroll. */
+export function ExploreScreen({ route }: Props) {
+  const { top } = useSafeAreaInsets();
+  const { isCurrentUserLoading } = useCurrentUser();
+  const scrollRef = useRef<ScrollView>(null);
+  const { onDietLayout, onScrollBeginDrag } = useSectionScroll(
+    scrollRef,
+    route.params,
+    route.params?.scrollToSection,
+    top,
+  );
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
+      <ScrollView
+        ref={scrollRef}
+        testID="HomeScreen"
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        onScrollBeginDrag={onScrollBeginDrag}
+      >
+        {isCurrentUserLoading ? (
+          <LoadingAnimation />
+        ) : (
+          <View style={styles.column}>
+            <MealFilterSection />
+            <OccasionFilterSection />
+            <CreatorsSection />
+            <MainIngredientsSection />
+            <View testID="dietSection" onLayout={onDietLayout}>
+              <DietaryResctrictionsList />
+            </View>
+          </View>
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: T.colorNeutralsWhite },
+  scroll: { flex: 1, width: '100%', backgroundColor: T.colorNeutralsWhite },
+  // lets the loading overlay cover the page while there is no content
+  content: { flexGrow: 1 },
+  column: { gap: T.dimensions3, paddingBottom: T.dimensions14 },
+});

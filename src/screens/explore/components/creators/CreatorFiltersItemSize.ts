@@ -1,0 +1,3 @@
+export const CreatorFiltersItemSize = { Small: 'small', Big: 'big' } as const;
+export type CreatorFiltersItemSize =
+  (typeof CreatorFiltersItemSize)[keyof typeof CreatorFiltersItemSize];

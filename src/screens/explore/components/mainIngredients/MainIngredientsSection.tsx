@@ -1,0 +1,35 @@
+import { useMemo } from 'react';
+
+import { LoadingAnimation } from '../../../../components/loaders/LoadingAnimation';
+import { AdaptorProvider } from '../../../../content/adaptors/AdaptorProvider';
+import { useGetRecipeIngredientsCollectionQuery } from '../../../../content/generated/graphql';
+import { adaptMainIngredientsFilters } from './mainIngredientFilters';
+import { MainIngredients } from './MainIngredients';
+import { useGetMainIngredientFiltersCollectionQuery } from './useGetMainIngredientFiltersCollectionQuery';
+
+/** " Browse by main ingredient"; its loader covers the whole explore column while it loads. */
+export function MainIngredientsSection() {
+  const { isLoading, data, ingredientIDs, failed } = useGetMainIngredientFiltersCollectionQuery();
+  const labels = useGetRecipeIngredientsCollectionQuery({
+    variables: { ids: ingredientIDs ?? [] },
+    skip: ingredientIDs === null,
+  });
+  const labelData = labels.data;
+  // One input object per answer: the wrapper adapts again whenever it gets a new one.
+  const input = useMemo(
+    () => (data ? { mainIngredientsData: data, mainIngredientFromGlobalSpace: labelData } : null),
+    [data, labelData],
+  );
+  if (failed) return null;
+  if (isLoading || !input || labels.loading || (!labelData && !labels.error)) {
+    return <LoadingAnimation />;
+  }
+  if (labels.error) return null;
+  return (
+    <AdaptorProvider
+      data={input}
+      adaptor={adaptMainIngredientsFilters}
+      render={(filters) => <MainIngredients filters={filters} />}
+    />
+  );
+}

@@ -1,0 +1,43 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useSectionScroll } from './useSectionScroll';
+
+const layout = (y: number) =>
+  ({ nativeEvent: { layout: { x: 0, y, width: 390, height: 300 } } }) as never;
+
+function setUp(params: { scrollToSection?: string } | undefined, inset = 20) {
+  const scrollTo = jest.fn();
+  const ref = { current: { scrollTo } as never };
+  const hook = renderHook(
+    ({ p }: { p: typeof params }) => useSectionScroll(ref, p, p?.scrollToSection, inset),
+    { initialProps: { p: params } },
+  );
+  return { scrollTo, hook, targets: () => scrollTo.mock.calls.map(([{ y }]) => y) };
+}
+
+test('a diet link follows the section while it moves, until the page is dragged', () => {
+  const { hook, targets } = setUp({ scrollToSection: 'dietary_restrictions' });
+  act(() => hook.result.current.onDietLayout(layout(500)));
+  act(() => hook.result.current.onDietLayout(layout(900)));
+  expect(targets()).toEqual([0, 480, 880]);
+  act(() => hook.result.current.onScrollBeginDrag());
+  act(() => hook.result.current.onDietLayout(layout(1200)));
+  expect(targets()).toEqual([0, 480, 880]);
+});
+
+test('another value scrolls to the top once; no value does not scroll', () => {
+  const other = setUp({ scrollToSection: 'latest_picks' });
+  act(() => other.hook.result.current.onDietLayout(layout(500)));
+  expect(other.targets()).toEqual([0]);
+  const none = setUp(undefined);
+  act(() => none.hook.result.current.onDietLayout(layout(500)));
+  expect(none.targets()).toEqual([]);
+});
+
+test('a new navigation scrolls again', () => {
+  const { hook, targets } = setUp({ scrollToSection: 'dietary_restrictions' });
+  act(() => hook.result.current.onDietLayout(layout(500)));
+  act(() => hook.result.current.onScrollBeginDrag());
+  hook.rerender({ p: { scrollToSection: 'dietary_restrictions' } });
+  expect(targets()).toEqual([0, 480, 480]);
+});

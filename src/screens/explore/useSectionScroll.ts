@@ -1,0 +1,46 @@
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import type { LayoutChangeEvent, ScrollView } from 'react-native';
+
+import { DeepLinkSection } from '../../config/constants';
+import { sectionScrollTarget } from './sectionScroll';
+
+/**
+ * Scrolls to the section a navigation asked for. Each navigation (a new parameter record)
+ * arms one scroll, which follows the diet section while the sections above it load and change
+ * height, until the cook drags the page, so a
+ * later layout change never pulls the page away from where the cook put it.
+ */
+export function useSectionScroll(
+  scrollRef: RefObject<ScrollView | null>,
+  params: object | undefined,
+  scrollToSection: string | undefined,
+  topInset: number,
+) {
+  const [dietOffset, setDietOffset] = useState(0);
+  const armed = useRef(false);
+
+  useEffect(() => {
+    armed.current = params !== undefined;
+  }, [params]);
+
+  useEffect(() => {
+    if (!armed.current) return;
+    const target = sectionScrollTarget(scrollToSection, dietOffset);
+    if (target === null) {
+      armed.current = false;
+      return;
+    }
+    scrollRef.current?.scrollTo({ y: target, animated: true });
+    // Only the diet section moves while the page loads; the top stays where it is.
+    if (scrollToSection !== DeepLinkSection.DietaryResctrictions) armed.current = false;
+  }, [params, scrollToSection, dietOffset, scrollRef]);
+
+  const onDietLayout = useCallback(
+    (event: LayoutChangeEvent) => setDietOffset(event.nativeEvent.layout.y - topInset),
+    [topInset],
+  );
+  const onScrollBeginDrag = useCallback(() => {
+    armed.current = false;
+  }, []);
+  return { onDietLayout, onScrollBeginDrag, dietOffset };
+}
