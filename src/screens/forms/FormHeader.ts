@@ -1,0 +1,7 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+/** The hosting stack screen's navigation and route, for forms that install their own header. */
+export type FormHeader = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate' | 'setOptions'>;
+  route: unknown;
+};

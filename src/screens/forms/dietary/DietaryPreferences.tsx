@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { Dimensions, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { STVAnimatedView } from '../../../components/animation/STVAnimatedView';
+import { ToggleLabelButton } from '../../../components/preferences/ToggleLabelButton';
+import {
+  ProgressComponent,
+  type ProgressData,
+} from '../../../components/progress/ProgressComponent';
+import { useMicrocopy } from '../../../content/microcopy/useMicrocopy';
+import { useCurrentUser } from '../../../providers/currentUser/CurrentUserProvider';
+import { DesignTokens } from '../../../theme/tokens';
+import type { FormHeader } from '../FormHeader';
+import { PickerButtons } from '../preferences/PickerButtons';
+import { initialSelection, labelsOf, selectionDiffers } from '../preferences/pickerSelection';
+import type { PreferenceSelection } from '../preferences/preferenceTypes';
+import { usePickerHeader } from '../preferences/usePickerHeader';
+import type { SubmitHandlerFactory } from '../SubmitHandlerFactory';
+import { useSingleFlight } from '../useSingleFlight';
+import { isDietaryOptionDisabled, toggleDietaryOption } from './dietarySelection';
+import type { DietaryOption } from './dietaryTypes';
+
+export type DietaryPickerProps = {
+  header?: FormHeader;
+  onSubmit: SubmitHandlerFactory<PreferenceSelection>;
+  label: string;
+  skipButton?: boolean;
+  progressData?: ProgressData;
+};
+
+const cellWidth = () => (Dimensions.get('window').width - 24) / 2 - 12;
+
+/** The dietary picker's view over the adapted options. */
+export function DietaryPreferences({
+  header,
+  onSubmit,
+  label,
+  skipButton = true,
+  progressData,
+  dietaryRestrictions,
+}: DietaryPickerProps & { dietaryRestrictions: DietaryOption[] }) {
+  const { getMicrocopy } = useMicrocopy();
+  const { currentUser } = useCurrentUser();
+  const stored = currentUser?.preferences?.dietaryPreferences;
+  const [selection, setSelection] = useState(() => initialSelection(dietaryRestrictions, stored));
+  const [width] = useState(cellWidth);
+  const guard = useSingleFlight();
+  usePickerHeader(header);
+
+  const labels = labelsOf(selection);
+  const differs = selectionDiffers(labels, stored);
+  const forward = differs
+    ? { label, onPress: guard(onSubmit({ dietaryPreferences: { preferences: labels } })) }
+    : undefined;
+  const skip =
+    skipButton && selection.length === 0
+      ? { onPress: guard(onSubmit({ dietaryPreferences: { preferences: [] } })) }
+      : undefined;
+
+  return (
+    <View style={styles.screen} testID="dietaryPreferences">
+      <StatusBar barStyle="dark-content" backgroundColor={DesignTokens.colorBrand500} />
+      <SafeAreaView style={styles.screen}>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          {progressData && <ProgressComponent {...progressData} />}
+          <STVAnimatedView delay={100}>
+            <Text style={styles.title} testID="dietaryPreferencesHeader">
+              {getMicrocopy('dietarypreferences.title', 'Pick your dietary preferences')}
+            </Text>
+            <Text style={styles.description}>
+              {getMicrocopy(
+                'dietarypreferences.description',
+                'Select up to 3 options or click No Preference.',
+              )}
+            </Text>
+          </STVAnimatedView>
+          <View style={styles.grid}>
+            {dietaryRestrictions.map((option, index) => (
+              <STVAnimatedView
+                key={option.id}
+                delay={500 + 100 * index}
+                style={[styles.cell, { width }]}
+              >
+                <ToggleLabelButton
+                  label={option.label}
+                  unicode={option.unicode}
+                  selected={selection.some((chosen) => chosen.id === option.id)}
+                  disabled={isDietaryOptionDisabled(selection, option)}
+                  onPress={() => setSelection((current) => toggleDietaryOption(current, option))}
+                />
+              </STVAnimatedView>
+            ))}
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+      <PickerButtons forward={forward} skip={skip} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: DesignTokens.colorBrand500 },
+  content: { padding: DesignTokens.dimensions4, paddingBottom: 160 },
+  title: {
+    ...DesignTokens.typographyHeaderProminentLarge,
+    color: 'white',
+    marginTop: DesignTokens.dimensions3,
+  },
+  description: {
+    ...DesignTokens.typographyParagraphProminentLarge,
+    color: 'white',
+    marginTop: DesignTokens.dimensions2,
+    marginBottom: DesignTokens.dimensions4,
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  cell: { marginBottom: DesignTokens.dimensions2, marginHorizontal: DesignTokens.dimensions1 / 2 },
+});
