@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { createFakeBookmarkStore } from '../../components/saveButton/testing/fakeBookmarkStore';
-import { AppShell } from '../../navigation/testing/navigationHarness';
+import { ScreenShell as AppShell } from '../testing/ScreenShell';
 import { HomeSearchResults } from './HomeSearchResultsScreen';
 
 type Answer = { hits: { objectID: string; name: string }[]; page: number; nbPages: number };

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { AppShell } from '../../../../navigation/testing/navigationHarness';
+import { ScreenShell as AppShell } from '../../../testing/ScreenShell';
 import type { CreatorFilter } from './adaptCreatorFilters';
 import { CreatorFiltersList } from './CreatorFiltersList';
 
