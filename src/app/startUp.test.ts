@@ -78,6 +78,13 @@ test.each([
     release: expect.any(String),
     enabled,
     integrations: [expect.objectContaining({ name: 'ReactNativeTracing' }), navigation],
+    beforeSend: expect.any(Function),
+    beforeSendTransaction: expect.any(Function),
+    beforeBreadcrumb: expect.any(Function),
+  });
+  const { beforeSend } = sdks.errorReporting.mock.calls[0][0];
+  expect(beforeSend({ message: 'no user robin@stovetide.test' })).toEqual({
+    message: 'no user [redacted]',
   });
 });
 

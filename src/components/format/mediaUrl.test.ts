@@ -42,6 +42,14 @@ describe('trimCloudinaryVideo', () => {
       `${base}/a.mp4`,
     ],
     ['infinite duration', `${base}/a.mp4`, Infinity, `${base}/a.mp4`],
+    ['negative duration', `${base}/a.mp4`, -5, `${base}/a.mp4`],
+    ['zero duration', `${base}/a.mp4`, 0, `${base}/a.mp4`],
+    ['duration written with an exponent', `${base}/a.mp4`, 1e21, `${base}/a.mp4`],
+    ['tiny duration written with an exponent', `${base}/a.mp4`, 1e-7, `${base}/a.mp4`],
+    ['duration longer than a day', `${base}/a.mp4`, 86_401, `${base}/a.mp4`],
+    ['pair with a negative start', `${base}/a.mp4`, [5, -1], `${base}/a.mp4`],
+    ['pair with an end written with an exponent', `${base}/a.mp4`, [1e21, 0], `${base}/a.mp4`],
+    ['pair starting at zero', `${base}/a.mp4`, [4, 0], `${base}/eo_4,so_0/a.mp4`],
   ])('%s', (_name, url, trim, expected) => {
     expect(trimCloudinaryVideo(url, trim)).toBe(expected);
   });
@@ -57,6 +65,8 @@ describe('transformVideoUrlToGif', () => {
     ['https://other.example/a.mp4?x=1', 'https://other.example/a.mp4?x=1'],
     ['https://media.example/uploads/a.webm', 'https://media.example/uploads/a.webm'],
     ['', ''],
+    [undefined, ''],
+    [null, ''],
   ])('%s', (url, expected) => {
     expect(transformVideoUrlToGif(url)).toBe(expected);
   });

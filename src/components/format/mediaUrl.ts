@@ -7,9 +7,17 @@ export type VideoTrim = number | readonly [end: number, start: number];
 const UPLOAD = 'upload/';
 const GIF_TRANSFORMATIONS = 'c_scale,w_300,h_500/e_loop';
 
-function isSeconds(value: unknown): value is number {
-  // A time that could not be read (NaN) or is not finite is no trim at all.
-  return typeof value === 'number' && Number.isFinite(value);
+/** Longer than any recipe video: a time past it is a mistake, not a trim. */
+const MAX_SECONDS = 24 * 60 * 60;
+
+/**
+ * A time as the service reads it: plain decimal seconds from 0 to a day. A time that could not
+ * be read (NaN), a negative one, or one JavaScript writes with an exponent (1e+21) is no trim.
+ */
+function secondsText(value: unknown): string | undefined {
+  if (typeof value !== 'number' || !(value >= 0 && value <= MAX_SECONDS)) return undefined;
+  const text = String(value);
+  return /^\d+(\.\d+)?$/.test(text) ? text : undefined;
 }
 
 function insertAfterUpload(url: string, transformation: string): string {
@@ -26,18 +34,24 @@ export function trimCloudinaryVideo(url: string | null | undefined, trim: unknow
   if (!url) {
     return '';
   }
-  if (isSeconds(trim)) {
-    return insertAfterUpload(url, `du_${trim},`);
+  const duration = trim === 0 ? undefined : secondsText(trim);
+  if (duration !== undefined) {
+    return insertAfterUpload(url, `du_${duration},`);
   }
-  if (Array.isArray(trim) && trim.length === 2 && isSeconds(trim[0]) && isSeconds(trim[1])) {
-    const [end, start] = trim;
-    return insertAfterUpload(url, `eo_${end},so_${start}/`);
+  if (Array.isArray(trim) && trim.length === 2) {
+    const [end, start] = trim.map(secondsText);
+    if (end !== undefined && start !== undefined) {
+      return insertAfterUpload(url, `eo_${end},so_${start}/`);
+    }
   }
   return url;
 }
 
-/** Turns a video URL into its looping, scaled-down GIF preview. */
-export function transformVideoUrlToGif(url: string): string {
+/** Turns a video URL into its looping, scaled-down GIF preview; no video, no preview. */
+export function transformVideoUrlToGif(url: string | null | undefined): string {
+  if (typeof url !== 'string') {
+    return '';
+  }
   const withGifExtension = url.replace(/\.(mp4|mov)$/, '.gif');
   const segments = withGifExtension.split('/');
   const upload = segments.indexOf('upload');

@@ -1,3 +1,4 @@
+import { buildShareURL } from '../../components/share/buildShareURL';
 import { deepLinkTarget } from './deepLinkActions';
 import { parseURLParamsToObject } from './parseURLParamsToObject';
 
@@ -11,7 +12,11 @@ test.each([
   ],
   [
     'deep_link_type=recipe_link&deep_link_value=caf%C3%A9',
-    { route: 'RecipeStack', params: { screen: 'Recipe', params: { id: 'caf%C3%A9' } } },
+    { route: 'RecipeStack', params: { screen: 'Recipe', params: { id: 'café' } } },
+  ],
+  [
+    'deep_link_type=recipe_link&deep_link_value=100%2525',
+    { route: 'RecipeStack', params: { screen: 'Recipe', params: { id: '100%25' } } },
   ],
   [
     'deep_link_type=profile_screen_link',
@@ -46,6 +51,7 @@ test.each([
 
 test.each([
   ['deep_link_type=recipe_link&deep_link_value='],
+  ['deep_link_type=recipe_link&deep_link_value=%E0%A4%A'],
   ['deep_link_type=recipe_link'],
   ['deep_link_type=home_section_link'],
   ['deep_link_type=search_screen_link&deep_link_value=pasta'],
@@ -56,4 +62,19 @@ test.each([
   [''],
 ])('%p opens nothing', (query) => {
   expect(link(query)).toBeNull();
+});
+
+test.each([
+  '5xYz09AbC',
+  'a&deep_link_type=profile_screen_link',
+  'a#b c?d=e',
+  '100%',
+  'x+y',
+  'é/🍲',
+])('the share link of the id %p opens that recipe', (id) => {
+  const shared = buildShareURL(id);
+  expect(deepLinkTarget(parseURLParamsToObject(shared))).toEqual({
+    route: 'RecipeStack',
+    params: { screen: 'Recipe', params: { id } },
+  });
 });

@@ -1,7 +1,7 @@
 import { DeepLinkType, NavigationRoutes as R } from '../../config/constants';
 import type { RootTarget } from '../openAtRoot';
 
-/** The two query parameters the app's own link handling reads, taken unchanged from the link. */
+/** The two query parameters the app's own link handling reads, as written in the link. */
 export type DeepLinkParams = {
   deep_link_type?: string;
   deep_link_value?: string;
@@ -45,12 +45,21 @@ function isLinkType(type: string | undefined): type is DeepLinkType {
   return type !== undefined && Object.prototype.hasOwnProperty.call(LINK_RULES, type);
 }
 
+/** The share link percent-encodes the value: decode it once, and not at all when malformed. */
+function decodedValue(raw: string | undefined): string | null {
+  try {
+    return decodeURIComponent(raw ?? '');
+  } catch {
+    return null;
+  }
+}
+
 /** What a link's "deep_link_type" and "deep_link_value" open, or null when they open nothing. */
 export function deepLinkTarget(params: DeepLinkParams): RootTarget | null {
   const type = params.deep_link_type;
   if (!isLinkType(type)) return null;
   const rule = LINK_RULES[type];
-  const value = params.deep_link_value ?? '';
-  if (rule.needsValue && value === '') return null;
+  const value = decodedValue(params.deep_link_value);
+  if (value === null || (rule.needsValue && value === '')) return null;
   return rule.target ? rule.target(value) : null;
 }

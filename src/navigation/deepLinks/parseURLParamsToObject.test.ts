@@ -5,17 +5,35 @@ test.each([
     'https://go.example/x?deep_link_type=recipe_link&deep_link_value=abc',
     { deep_link_type: 'recipe_link', deep_link_value: 'abc' },
   ],
-  ['x?a&b=1', { 'a&b': '1' }],
+  [
+    'https://go.example/x?utm&deep_link_type=recipe_link&deep_link_value=abc',
+    { deep_link_type: 'recipe_link', deep_link_value: 'abc' },
+  ],
+  ['x?a&b=1', { b: '1' }],
+  ['x?a#b=1&c=2', { c: '2' }],
   ['x?a=1#f&b=2', { a: '1', b: '2' }],
   ['x?a=1&a=2', { a: '2' }],
   ['x?a=', { a: '' }],
   ['x?a', {}],
   ['x?=1', {}],
+  ['x?=1&b=2', { b: '2' }],
+  ['x?a==1', { a: '=1' }],
   ['x?v=caf%C3%A9+%20', { v: 'caf%C3%A9+%20' }],
   ['x?a= 1 ', { a: ' 1 ' }],
   ['stovetide://recipe/abc', {}],
   ['x?a=1?b=2', { a: '1?b=2' }],
+  ['x&&&a=1', { a: '1' }],
   ['', {}],
 ])('%s gives %j', (url, expected) => {
   expect(parseURLParamsToObject(url)).toEqual(expected);
+});
+
+test.each([
+  ['value-less names', 'x?' + 'utm&'.repeat(100_000)],
+  ['names cut by fragments', 'x' + '?a#'.repeat(100_000)],
+  ['separators only', 'x' + '?&'.repeat(200_000)],
+])('reads a long link of %s in one pass', (_case, url) => {
+  const started = performance.now();
+  parseURLParamsToObject(url);
+  expect(performance.now() - started).toBeLessThan(500);
 });

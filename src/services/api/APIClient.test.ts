@@ -1,5 +1,8 @@
 import { localNativeConfig, setNativeConfig } from '../../../jest/nativeConfig';
-import { installLoopbackFetch } from '../../../local-services/rest/testing/loopbackFetch';
+import {
+  installLoopbackFetch,
+  loopbackIdle,
+} from '../../../local-services/rest/testing/loopbackFetch';
 import {
   robin,
   startUserDataServices,
@@ -125,15 +128,37 @@ describe('request', () => {
     expect(await client().request(UserSkillsEndpoints.getSkills())).toEqual(expected);
   });
 
-  test('a missing base URL yields status 0 with the endpoint, body included', async () => {
+  test('a missing base URL yields status 0 with the endpoint, its body left out', async () => {
     setNativeConfig({ ...localNativeConfig(), DEV_API_BASE_URL: '' });
-    const endpoint = BookmarkEndpoints.createBookmark({ recipeId: 'r1' });
-    expect(await client().request(endpoint)).toEqual(
-      networkFailed(
-        '{"method":"POST","path":"/v1/user/bookmark","body":"{\\"recipeId\\":\\"r1\\"}"}',
-      ),
-    );
+    const endpoint = UserEndpoints.updateUser({ email: 'robin@stovetide.test', birthDate: '1990' });
+    const answer = await client().request(endpoint);
+    expect(answer).toEqual(networkFailed('{"method":"PUT","path":"/v1/user"}'));
+    expect(JSON.stringify(answer)).not.toContain('robin@');
   });
+
+  test('an answer that stalls ends in status 0 once the time-out passes', async () => {
+    await services.override('GET /v1/user/skills', { delayMs: 400 });
+    const api = client();
+    api.requestTimeoutMs = 100;
+    const started = Date.now();
+    expect(await api.request(UserSkillsEndpoints.getSkills())).toEqual(
+      networkFailed(skillsEndpoint),
+    );
+    expect(Date.now() - started).toBeLessThan(350);
+    await loopbackIdle();
+  });
+
+  test.each(['\uD800', 'a\uDFFFb', '\uDC00\uD800'])(
+    'a recipe id with a lone surrogate (%j) is refused without sending, not thrown',
+    async (id) => {
+      await services.reset();
+      const endpoint = CookingProgressEndpoints.getCookingProgress(id);
+      const answer = await client().request(endpoint);
+      expect(answer.status).toBe(0);
+      expect(answer.error).toMatchObject({ error: 'Network request failed' });
+      expect(await services.requests()).toEqual([]);
+    },
+  );
 
   test('a refused connection yields status 0', async () => {
     setNativeConfig({ ...localNativeConfig(), DEV_API_BASE_URL: 'http://127.0.0.1:9' });

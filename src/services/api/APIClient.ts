@@ -5,10 +5,15 @@ import type { APIError, APIResponse } from './responses';
 
 type RequestInfo = { method: string; headers: Record<string, string>; body?: string };
 
+/** A request without an answer by then counts as failed, so no screen waits forever. */
+export const REQUEST_TIMEOUT_MS = 20_000;
+
 /** The one door to the REST service. Never throws: every outcome is an APIResponse. */
 export class APIClient {
   private env: AppEnv;
   private accessToken?: string;
+  /** How long a request may take, answer body included. */
+  requestTimeoutMs = REQUEST_TIMEOUT_MS;
 
   constructor(env: AppEnv, accessToken?: string) {
     this.env = env;
@@ -45,9 +50,26 @@ export class APIClient {
   }
 
   async request<T = unknown>(endpoint: Endpoint): Promise<APIResponse<T>> {
+    if (endpoint.unsendable) return networkFailure(endpoint);
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<APIResponse<T>>((resolve) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        resolve(networkFailure(endpoint));
+      }, this.requestTimeoutMs);
+    });
+    try {
+      return await Promise.race([this.send<T>(endpoint, controller.signal), timedOut]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async send<T>(endpoint: Endpoint, signal: AbortSignal): Promise<APIResponse<T>> {
     let answer: Response;
     try {
-      answer = await fetch(this.requestUrl(endpoint), this.requestInfo(endpoint));
+      answer = await fetch(this.requestUrl(endpoint), { ...this.requestInfo(endpoint), signal });
     } catch {
       return networkFailure(endpoint);
     }
@@ -71,12 +93,14 @@ export class APIClient {
   }
 }
 
+// The body stays out of the text: it can hold the user's e-mail address or birth date, and
+// this record may end up in an error report.
 function networkFailure(endpoint: Endpoint): APIResponse<never> {
-  const { method, path, body } = endpoint;
+  const { method, path } = endpoint;
   const error: APIError = {
     statusCode: 0,
     error: 'Network request failed',
-    message: `Endpoint ${JSON.stringify({ method, path, body })}`,
+    message: `Endpoint ${JSON.stringify({ method, path })}`,
   };
   return { status: 0, error };
 }

@@ -17,6 +17,8 @@ export type Endpoint = {
   path: string;
   /** JSON text; absent for requests without a body. */
   body?: string;
+  /** Set when the endpoint could not be built (an id with no URL form): it is never sent. */
+  unsendable?: true;
 };
 
 export function isEndpoint(value: unknown): value is Endpoint {

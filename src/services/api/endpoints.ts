@@ -5,6 +5,15 @@ function endpoint(method: HTTPMethod, path: string, body?: unknown): Endpoint {
   return body === undefined ? { method, path } : { method, path, body: JSON.stringify(body) };
 }
 
+/** A GET whose path holds one recipe id, between `before` and `after`. */
+function recipePath(before: string, recipeId: string, after = ''): Endpoint {
+  const segment = pathSegment(recipeId);
+  if (segment === undefined) {
+    return { method: HTTPMethod.GET, path: `${before}{unencodable id}${after}`, unsendable: true };
+  }
+  return endpoint(HTTPMethod.GET, `${before}${segment}${after}`);
+}
+
 export class UserEndpoints {
   static getUser(): Endpoint {
     return endpoint(HTTPMethod.GET, '/v1/user');
@@ -28,7 +37,7 @@ export class UserSkillsEndpoints {
 
 export class FeedbackEndpoints {
   static getRecipeFeedback(recipeId: string): Endpoint {
-    return endpoint(HTTPMethod.GET, `/v1/recipe/${pathSegment(recipeId)}/feedback`);
+    return recipePath('/v1/recipe/', recipeId, '/feedback');
   }
 
   static createRecipeFeedback(feedback: object): Endpoint {
@@ -58,13 +67,13 @@ export class BookmarkEndpoints {
   }
 
   static getBookmarkCount(recipeId: string): Endpoint {
-    return endpoint(HTTPMethod.GET, `/v1/user/bookmark/count/${pathSegment(recipeId)}`);
+    return recipePath('/v1/user/bookmark/count/', recipeId);
   }
 }
 
 export class CookingProgressEndpoints {
   static getCookingProgress(recipeId: string): Endpoint {
-    return endpoint(HTTPMethod.GET, `/v1/recipe/${pathSegment(recipeId)}/cookingprogress`);
+    return recipePath('/v1/recipe/', recipeId, '/cookingprogress');
   }
 
   static getAllCookingProgress(onlyComplete: boolean): Endpoint {
@@ -85,6 +94,6 @@ export class CookingProgressEndpoints {
 
 export class RecipeAggregateEndpoints {
   static getRecipeAggregate(recipeId: string): Endpoint {
-    return endpoint(HTTPMethod.GET, `/v1/recipe/${pathSegment(recipeId)}/aggregate`);
+    return recipePath('/v1/recipe/', recipeId, '/aggregate');
   }
 }

@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import { errorReportingSettings, ROUTE_CHANGE_TIMEOUT_MS } from './errorReportingSettings';
+import { scrubReport } from './scrubReport';
 
 // The one door to the error-reporting SDK.
 
@@ -15,6 +16,10 @@ export function initErrorReporting(): void {
   Sentry.init({
     ...errorReportingSettings(),
     integrations: [Sentry.reactNativeTracingIntegration(), navigationInstrumentation],
+    // Every event and breadcrumb passes the scrubbing step: no e-mail address or token leaves.
+    beforeSend: (event) => scrubReport(event),
+    beforeSendTransaction: (event) => scrubReport(event),
+    beforeBreadcrumb: (breadcrumb) => scrubReport(breadcrumb),
   });
 }
 

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { recordCall } from '../callRecorder/callRecorder';
 import type { ErrorReportContext } from './errorReporting';
 import { errorReportingSettings } from './errorReportingSettings';
+import { scrubReport } from './scrubReport';
 
 // The web build keeps the error-reporting calls locally instead of loading the phone SDK.
 
@@ -27,5 +28,7 @@ export function setTag(key: string, value: string): void {
 }
 
 export function captureException(error: unknown, context?: ErrorReportContext): void {
-  recordCall('errorReporting', 'captureException', context ? [error, context] : [error]);
+  // The same scrubbing step as the phone SDK's, so what tests read is what would be sent.
+  const args = context ? [error, context] : [error];
+  recordCall('errorReporting', 'captureException', args.map(scrubReport));
 }
