@@ -5,12 +5,16 @@ import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { drawArt } from './images/drawArt';
+import { emojiLicence } from './images/emoji';
 import { catalogueMismatches, imagesDir, readCatalogueFiles } from './images/catalogueFiles';
 import { imageArt } from './images/manifest';
 import { FONT_FAMILY } from './images/svgText';
 
 const SCALES = [1, 2, 3];
-const fontFile = path.join(__dirname, '../src/assets/fonts/PublicSans-SemiBold.ttf');
+const fontsDir = path.join(__dirname, '../src/assets/fonts');
+const fontFiles = ['PublicSans-SemiBold.ttf', 'Poppins-SemiBold.ttf'].map((font) =>
+  path.join(fontsDir, font),
+);
 const iconLicence = path.join(
   path.dirname(require.resolve('@tabler/icons/package.json')),
   'LICENSE',
@@ -21,7 +25,7 @@ const scaledFile = (file: string, scale: number): string =>
 
 function render(svg: string): Buffer {
   const resvg = new Resvg(svg, {
-    font: { fontFiles: [fontFile], loadSystemFonts: false, defaultFontFamily: FONT_FAMILY },
+    font: { fontFiles, loadSystemFonts: false, defaultFontFamily: FONT_FAMILY },
   });
   return resvg.render().asPng();
 }
@@ -44,8 +48,10 @@ function main(): void {
       bytes += png.length;
     }
   }
-  // The icons are drawn from an MIT-licensed set, whose notice travels with them.
+  // The icons and the illustrations are drawn from MIT-licensed sets, whose notices travel
+  // with them.
   copyFileSync(iconLicence, path.join(imagesDir, 'LICENSE-tabler-icons.txt'));
+  writeFileSync(path.join(imagesDir, 'LICENSE-fluent-emoji.txt'), emojiLicence());
   console.log(`wrote ${files} PNG files, ${(bytes / 1024).toFixed(0)} KiB`);
 }
 

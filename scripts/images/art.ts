@@ -29,17 +29,40 @@ export type IconArt = {
   badge?: string;
 };
 
-export type PlaceholderArt = {
-  kind: 'placeholder';
+/** One emoji of the set, placed by its centre, in points. */
+export type Sticker = {
+  kind: 'emoji';
+  name: string;
+  x: number;
+  y: number;
+  size: number;
+  rotate: number;
+  flip: boolean;
+  opacity: number;
+  /** Draws the emoji as a silhouette in this one colour. */
+  tint?: string;
+  /** Only the part inside this path shows: SVG path data on the emoji's own 32-unit grid. */
+  clip?: string;
+};
+
+/** Shapes of our own, as SVG in points (puddles, steam, plates, waves). */
+export type Shape = { kind: 'shape'; svg: string };
+
+export type Layer = Sticker | Shape;
+
+/** An illustration composed of emoji and shapes, drawn in order over a background. */
+export type SceneArt = {
+  kind: 'scene';
   file: string;
-  label: string;
   width: number;
   height: number;
-  palette: Palette;
-  /** Round pictures (avatars) are circles with transparent corners. */
+  /** Fill of the whole picture; none leaves it transparent. */
+  background?: string;
+  /** Round pictures (avatars, form headers) are discs with transparent corners. */
   round: boolean;
   /** Colour of a ring around a round picture, for the selected avatars. */
   ring?: string;
+  layers: Layer[];
 };
 
 export type ProgressArt = {
@@ -52,6 +75,7 @@ export type ProgressArt = {
 
 export type GlareArt = { kind: 'glare'; file: string; width: number; height: number };
 
+/** The product's name in the brand font over a wave, optionally under a steaming pot. */
 export type WordmarkArt = {
   kind: 'wordmark';
   file: string;
@@ -59,10 +83,14 @@ export type WordmarkArt = {
   width: number;
   height: number;
   color: string;
+  /** Colour of the wave and the steam; the name's colour when not given. */
+  accent?: string;
   background?: string;
+  /** Draws the pot above the name, for the square logo. */
+  pot?: boolean;
 };
 
-export type Art = IconArt | PlaceholderArt | ProgressArt | GlareArt | WordmarkArt;
+export type Art = IconArt | SceneArt | ProgressArt | GlareArt | WordmarkArt;
 
 type IconOptions = { size?: number; color?: string; filled?: boolean; badge?: string };
 
@@ -76,20 +104,55 @@ export const icon = (file: string, name: string, options: IconOptions = {}): Ico
   badge: options.badge,
 });
 
-type PlaceholderOptions = { palette: Palette; round?: boolean; ring?: string };
+/** The light (100), mid (300), strong (500) or dark (700) step of a token colour family. */
+export function tone(palette: Palette, step: 100 | 300 | 500 | 700): string {
+  const key = palette === 'Brand' ? `colorBrand${step}` : `colorSupport${palette}${step}`;
+  return DesignTokens[key as keyof typeof DesignTokens] as string;
+}
 
-export const placeholder = (
+type StickerOptions = {
+  rotate?: number;
+  flip?: boolean;
+  opacity?: number;
+  tint?: string;
+  clip?: string;
+};
+
+export const emoji = (
+  name: string,
+  x: number,
+  y: number,
+  size: number,
+  options: StickerOptions = {},
+): Sticker => ({
+  kind: 'emoji',
+  name,
+  x,
+  y,
+  size,
+  rotate: options.rotate ?? 0,
+  flip: options.flip ?? false,
+  opacity: options.opacity ?? 1,
+  tint: options.tint,
+  clip: options.clip,
+});
+
+export const shape = (svg: string): Shape => ({ kind: 'shape', svg });
+
+type SceneOptions = { background?: string; round?: boolean; ring?: string };
+
+export const scene = (
   file: string,
-  label: string,
   [width, height]: readonly [number, number],
-  options: PlaceholderOptions,
-): PlaceholderArt => ({
-  kind: 'placeholder',
+  options: SceneOptions,
+  layers: Layer[],
+): SceneArt => ({
+  kind: 'scene',
   file,
-  label,
   width,
   height,
-  palette: options.palette,
+  background: options.background,
   round: options.round ?? false,
   ring: options.ring,
+  layers,
 });

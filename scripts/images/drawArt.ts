@@ -1,13 +1,15 @@
 import type { Art } from './art';
 import { drawIcon } from './drawIcon';
-import { drawGlare, drawPlaceholder, drawProgress, drawWordmark } from './drawShapes';
+import { drawScene } from './drawScene';
+import { drawGlare, drawProgress } from './drawShapes';
+import { drawWordmark } from './drawWordmark';
 
 export function drawArt(art: Art, scale: number): string {
   switch (art.kind) {
     case 'icon':
       return drawIcon(art, scale);
-    case 'placeholder':
-      return drawPlaceholder(art, scale);
+    case 'scene':
+      return drawScene(art, scale);
     case 'progress':
       return drawProgress(art, scale);
     case 'glare':

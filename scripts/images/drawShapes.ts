@@ -1,41 +1,8 @@
 import { DesignTokens } from '../../src/theme/tokens';
-import type { GlareArt, Palette, PlaceholderArt, ProgressArt, WordmarkArt } from './art';
+import type { GlareArt, ProgressArt } from './art';
 import { centredText, num, svgDocument } from './svgText';
 
 const ink = DesignTokens.colorNeutrals900;
-
-function paletteStep(palette: Palette, step: 100 | 300): string {
-  const key = palette === 'Brand' ? `colorBrand${step}` : `colorSupport${palette}${step}`;
-  return DesignTokens[key as keyof typeof DesignTokens] as string;
-}
-
-/** A soft labelled stand-in for a photo or an illustration. */
-export function drawPlaceholder(art: PlaceholderArt, scale: number): string {
-  const { width: w, height: h, label } = art;
-  const soft = paletteStep(art.palette, 100);
-  const shape = paletteStep(art.palette, 300);
-  let body: string;
-  if (art.round) {
-    const r = Math.min(w, h) / 2;
-    const ringWidth = r * 0.12;
-    body =
-      `<circle cx="${num(w / 2)}" cy="${num(h / 2)}" r="${num(r)}" fill="${soft}"/>` +
-      `<circle cx="${num(w / 2)}" cy="${num(h / 2)}" r="${num(r * 0.68)}" fill="${shape}"/>` +
-      (art.ring
-        ? `<circle cx="${num(w / 2)}" cy="${num(h / 2)}" r="${num(r - ringWidth / 2)}" ` +
-          `fill="none" stroke="${art.ring}" stroke-width="${num(ringWidth)}"/>`
-        : '') +
-      centredText(label, w / 2, h / 2, r * 0.32, r * 1.2, ink);
-  } else {
-    const m = Math.min(w, h);
-    body =
-      `<rect width="${num(w)}" height="${num(h)}" fill="${soft}"/>` +
-      `<circle cx="${num(w * 0.85)}" cy="${num(h * 0.1)}" r="${num(m * 0.45)}" fill="${shape}"/>` +
-      `<circle cx="${num(w * 0.1)}" cy="${num(h * 0.95)}" r="${num(m * 0.28)}" fill="${shape}"/>` +
-      centredText(label, w / 2, h / 2, m * 0.16, w * 0.8, ink);
-  }
-  return svgDocument([w, h], [w, h], scale, body);
-}
 
 function arc(cx: number, cy: number, r: number, fromDegrees: number, toDegrees: number): string {
   const point = (degrees: number) => {
@@ -75,16 +42,4 @@ export function drawGlare(art: GlareArt, scale: number): string {
     `<ellipse cx="${num(w / 2)}" cy="${num(h / 2)}" rx="${num(w / 2)}" ry="${num(h / 2)}" ` +
     'fill="url(#sheen)"/>';
   return svgDocument([w, h], [w, h], scale, body);
-}
-
-/** The product name set as a logo, optionally on a rounded tile. */
-export function drawWordmark(art: WordmarkArt, scale: number): string {
-  const { width: w, height: h } = art;
-  const tile = art.background
-    ? `<rect width="${num(w)}" height="${num(h)}" rx="${num(Math.min(w, h) * 0.22)}" ` +
-      `fill="${art.background}"/>`
-    : '';
-  const maxWidth = art.background ? w * 0.8 : w * 0.96;
-  const text = centredText(art.text, w / 2, h / 2, h * 0.62, maxWidth, art.color);
-  return svgDocument([w, h], [w, h], scale, tile + text);
 }

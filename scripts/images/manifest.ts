@@ -1,24 +1,31 @@
 import type { ImageName } from '../../src/assets/images/ImageCatalogue';
 import { DesignTokens } from '../../src/theme/tokens';
-import { type Art, icon, placeholder } from './art';
+import { type Art, icon } from './art';
+import {
+  introFooter,
+  patternHeader,
+  purpleBackground,
+  pushHeader,
+  recipesHeader,
+  recommendationsHeader,
+} from './scenes/backdrops';
+import {
+  aboutYouHeader,
+  decorativeShape,
+  emailHeader,
+  emptyAvatar,
+  feedbackAvatar,
+  pictureAsset,
+  skillAvatar,
+  welcomeHeader,
+} from './scenes/rounds';
+import { curatedRecipes, greatJob, saveRecipes, spotlight, thumbsUp } from './scenes/spots';
+import { skillTile, tile } from './scenes/tiles';
+import { brokenEgg, handFryingPan, mixingBowl, overboiledPot, spilledMilk } from './scenes/mishaps';
 
 const brand = DesignTokens.colorBrand500;
 const white = DesignTokens.colorNeutralsWhite;
 const red = DesignTokens.colorSupportRed500;
-
-// Sizes in points.
-const tile = [180, 120] as const;
-const header = [390, 200] as const;
-const formHeader = [196, 196] as const;
-const illustration = [200, 200] as const;
-const skillAvatar = [96, 96] as const;
-
-const avatar = (file: string, label: string, selected: boolean): Art =>
-  placeholder(file, label, skillAvatar, {
-    palette: 'Brand',
-    round: true,
-    ring: selected ? brand : undefined,
-  });
 
 const progress = (file: string, completed: number): Art => ({
   kind: 'progress',
@@ -122,89 +129,76 @@ export const imageArt: Record<ImageName, Art> = {
   timerIcon: icon('Icons/timerIcon.png', 'clock', { size: 32 }),
   userGroupIcon: icon('Icons/userGroupIcon.png', 'users-group', { size: 32 }),
 
-  handFryingPan: placeholder('Illustrations/hand_frying_pan.png', 'Frying pan', [360, 200], {
-    palette: 'Orange',
+  handFryingPan: handFryingPan('Illustrations/hand_frying_pan.png'),
+  mixingBowl: mixingBowl('Illustrations/mixing_bowl.png'),
+  brokenEgg: brokenEgg('Illustrations/broken-egg.png'),
+  overboiledPotFrame: overboiledPot('Illustrations/overboiled-pot-frame.png'),
+  spilledMilkFrame: spilledMilk('Illustrations/spilled-milk-frame.png'),
+  AvatarEmpty: emptyAvatar('avatar-empty.png'),
+
+  breakFastBg: tile('ByMeal/breakfast.png', 'Yellow', ['croissant', 'pancakes', 'hot-beverage']),
+  lightBitesBg: tile('ByMeal/lightBites.png', 'Lime', ['stuffed-flatbread', 'dumpling', 'pretzel']),
+  lunchBg: tile('ByMeal/lunch.png', 'Orange', ['green-salad', 'sandwich', 'beverage-box']),
+  dinnerBg: tile('ByMeal/dinner.png', 'Blue', ['poultry-leg', 'spaghetti', 'curry-rice']),
+  dessertBg: tile('ByMeal/dessert.png', 'Pink', ['ice-cream', 'shortcake', 'doughnut']),
+  quickAndEasyBg: tile('Occasion/quickAndEasy.png', 'Aqua', [
+    'stopwatch',
+    'cooking',
+    'high-voltage',
+  ]),
+  entertainingBg: tile('Occasion/entertaining.png', 'Magenta', [
+    'confetti-ball',
+    'pizza',
+    'party-popper',
+  ]),
+  dateNightBg: tile('Occasion/dateNight.png', 'Red', ['candle', 'clinking-glasses', 'rose'], {
+    ends: ['red-heart', 'red-heart'],
   }),
-  mixingBowl: placeholder('Illustrations/mixing_bowl.png', 'Mixing bowl', [128, 128], {
-    palette: 'Aqua',
-  }),
-  brokenEgg: placeholder('Illustrations/broken-egg.png', 'Broken egg', [160, 160], {
-    palette: 'Yellow',
-  }),
-  overboiledPotFrame: placeholder(
-    'Illustrations/overboiled-pot-frame.png',
-    'Overboiled pot',
-    [300, 300],
-    { palette: 'Red' },
-  ),
-  spilledMilkFrame: placeholder(
-    'Illustrations/spilled-milk-frame.png',
-    'Spilled milk',
-    [300, 300],
+  bakingBg: tile('Occasion/baking.png', 'Orange', ['baguette-bread', 'cupcake', 'cookie']),
+  holidaysBg: tile('Occasion/holidays.png', 'Green', ['wrapped-gift', 'christmas-tree', 'pie']),
+  dairyFreeBg: tile(
+    'DietaryRestrictions/dairy-free.png',
+    'Skyblue',
+    ['coconut', 'glass-of-milk', 'beans'],
     {
-      palette: 'Skyblue',
+      without: true,
     },
   ),
-  AvatarEmpty: placeholder('avatar-empty.png', 'Avatar', [120, 120], {
-    palette: 'Blue',
-    round: true,
+  glutenFreenBg: tile(
+    'DietaryRestrictions/gluten-free.png',
+    'Yellow',
+    ['cooked-rice', 'bread', 'potato'],
+    {
+      without: true,
+    },
+  ),
+  pescatarianBg: tile('DietaryRestrictions/pescatarian.png', 'Cyan', ['shrimp', 'fish', 'sushi']),
+  veganBg: tile('DietaryRestrictions/vegan.png', 'Green', ['avocado', 'leafy-green', 'broccoli'], {
+    plated: true,
+    ends: ['seedling', 'seedling'],
   }),
+  vegetarianBg: tile(
+    'DietaryRestrictions/vegetarian.png',
+    'Lime',
+    ['egg', 'cheese-wedge', 'carrot'],
+    {
+      plated: true,
+    },
+  ),
+  allRecipesBg: tile(
+    'DietaryRestrictions/all-recipes.png',
+    'Brand',
+    ['spaghetti', 'fork-and-knife-with-plate', 'shortcake'],
+    {
+      ends: ['green-salad', 'pizza'],
+    },
+  ),
+  skillsBeginnerBackgroundImage: skillTile('img_skills_header_Beginner.png', 'Aqua', 'cooking', 1),
 
-  breakFastBg: placeholder('ByMeal/breakfast.png', 'Breakfast', tile, { palette: 'Yellow' }),
-  lightBitesBg: placeholder('ByMeal/lightBites.png', 'Light bites', tile, { palette: 'Lime' }),
-  lunchBg: placeholder('ByMeal/lunch.png', 'Lunch', tile, { palette: 'Orange' }),
-  dinnerBg: placeholder('ByMeal/dinner.png', 'Dinner', tile, { palette: 'Blue' }),
-  dessertBg: placeholder('ByMeal/dessert.png', 'Dessert', tile, { palette: 'Pink' }),
-  quickAndEasyBg: placeholder('Occasion/quickAndEasy.png', 'Quick & easy', tile, {
-    palette: 'Aqua',
-  }),
-  entertainingBg: placeholder('Occasion/entertaining.png', 'Entertaining', tile, {
-    palette: 'Magenta',
-  }),
-  dateNightBg: placeholder('Occasion/dateNight.png', 'Date night', tile, { palette: 'Red' }),
-  bakingBg: placeholder('Occasion/baking.png', 'Baking', tile, { palette: 'Orange' }),
-  holidaysBg: placeholder('Occasion/holidays.png', 'Holidays', tile, { palette: 'Green' }),
-  dairyFreeBg: placeholder('DietaryRestrictions/dairy-free.png', 'Dairy free', tile, {
-    palette: 'Skyblue',
-  }),
-  glutenFreenBg: placeholder('DietaryRestrictions/gluten-free.png', 'Gluten free', tile, {
-    palette: 'Yellow',
-  }),
-  pescatarianBg: placeholder('DietaryRestrictions/pescatarian.png', 'Pescatarian', tile, {
-    palette: 'Cyan',
-  }),
-  veganBg: placeholder('DietaryRestrictions/vegan.png', 'Vegan', tile, { palette: 'Green' }),
-  vegetarianBg: placeholder('DietaryRestrictions/vegetarian.png', 'Vegetarian', tile, {
-    palette: 'Lime',
-  }),
-  allRecipesBg: placeholder('DietaryRestrictions/all-recipes.png', 'All recipes', tile, {
-    palette: 'Brand',
-  }),
-  skillsBeginnerBackgroundImage: placeholder('img_skills_header_Beginner.png', 'Beginner', tile, {
-    palette: 'Aqua',
-  }),
-
-  homeScreenHeaderBG: placeholder('img_HeroHeaderBG.png', 'My Recipes header', header, {
-    palette: 'Brand',
-  }),
-  marketingEmailHeaderBG: placeholder(
-    'onboardingHeaderBGs/img_onboarding_email.png',
-    'E-mail',
-    formHeader,
-    { palette: 'Aqua', round: true },
-  ),
-  enablePushHeaderBG: placeholder(
-    'onboardingHeaderBGs/img_onboarding_notifications.png',
-    'Notifications',
-    formHeader,
-    { palette: 'Yellow', round: true },
-  ),
-  introFooterBackground: placeholder(
-    'onboardingHeaderBGs/img_onboarding_intro_footer.png',
-    'Intro footer',
-    [390, 280],
-    { palette: 'Brand' },
-  ),
+  homeScreenHeaderBG: recipesHeader('img_HeroHeaderBG.png'),
+  marketingEmailHeaderBG: emailHeader('onboardingHeaderBGs/img_onboarding_email.png'),
+  enablePushHeaderBG: pushHeader('onboardingHeaderBGs/img_onboarding_notifications.png'),
+  introFooterBackground: introFooter('onboardingHeaderBGs/img_onboarding_intro_footer.png'),
   stvLogo: {
     kind: 'wordmark',
     file: 'stv_logo.png',
@@ -221,10 +215,7 @@ export const imageArt: Record<ImageName, Art> = {
   shareTutorial: icon('Icons/shareTutorial.png', 'share', { size: 40 }),
   cookbookEdit: icon('Icons/cookbookEdit.png', 'notebook'),
   imageIcon: icon('Icons/Media/image.png', 'photo'),
-  circlePicture: placeholder('placeholders/picture-asset.png', 'Picture', [96, 96], {
-    palette: 'Skyblue',
-    round: true,
-  }),
+  circlePicture: pictureAsset('placeholders/picture-asset.png'),
 
   instagram: icon('platforms/instagram.png', 'brand-instagram'),
   youtube: icon('platforms/youtube.png', 'brand-youtube'),
@@ -242,86 +233,89 @@ export const imageArt: Record<ImageName, Art> = {
   WhatsAppIcon: shareSheet('SocialMediaIcons/WhatsApp.png', 'brand-whatsapp'),
   XIcon: shareSheet('SocialMediaIcons/X.png', 'brand-x'),
 
-  dingGreatJob: placeholder('Illustrations/ding_great_job.png', 'Great job', illustration, {
-    palette: 'Lime',
-  }),
-  thumbsUpSparkles: placeholder('Illustrations/thumbs_up_sparkles.png', 'Thumbs up', illustration, {
-    palette: 'Yellow',
-  }),
-  curatedRecipes: placeholder(
-    'Illustrations/curated_recipes.png',
-    'Curated recipes',
-    illustration,
-    {
-      palette: 'Orange',
-    },
+  dingGreatJob: greatJob('Illustrations/ding_great_job.png'),
+  thumbsUpSparkles: thumbsUp('Illustrations/thumbs_up_sparkles.png'),
+  curatedRecipes: curatedRecipes('Illustrations/curated_recipes.png'),
+  spotlightImage: spotlight('Illustrations/img_spotlight.png'),
+  missingFeedbackAvatar: feedbackAvatar('Illustrations/missingFeedbackAvatar.png'),
+  recommendationHeaderImage: recommendationsHeader('Illustrations/img_recommendations.png'),
+  onboardingShape1: decorativeShape(
+    'Illustrations/onboardingShape1.png',
+    'Aqua',
+    'herb',
+    [1, 0.9, 1.06, 0.94, 1.1, 0.88, 1.02, 0.96],
   ),
-  spotlightImage: placeholder('Illustrations/img_spotlight.png', 'Spotlight', illustration, {
-    palette: 'Magenta',
-  }),
-  missingFeedbackAvatar: placeholder(
-    'Illustrations/missingFeedbackAvatar.png',
-    'Feedback',
-    [96, 96],
-    { palette: 'Blue', round: true },
+  onboardingShape2: decorativeShape(
+    'Illustrations/onboardingShape2.png',
+    'Pink',
+    'strawberry',
+    [0.94, 1.08, 0.9, 1.04, 0.92, 1.1, 0.96, 1],
   ),
-  recommendationHeaderImage: placeholder(
-    'Illustrations/img_recommendations.png',
-    'Recommendations',
-    header,
-    { palette: 'Cyan' },
-  ),
-  onboardingShape1: placeholder('Illustrations/onboardingShape1.png', 'Shape 1', [160, 160], {
-    palette: 'Aqua',
-    round: true,
-  }),
-  onboardingShape2: placeholder('Illustrations/onboardingShape2.png', 'Shape 2', [160, 160], {
-    palette: 'Pink',
-    round: true,
-  }),
 
-  tooEasyAvatar: avatar('Avatars/avatar-too-easy.png', 'Too easy', false),
-  tooEasySelectedAvatar: avatar('Avatars/avatar-too-easy-selected.png', 'Too easy', true),
-  easyAvatar: avatar('Avatars/avatar-easy.png', 'Easy', false),
-  easySelectedAvatar: avatar('Avatars/avatar-easy-selected.png', 'Easy', true),
-  justRightAvatar: avatar('Avatars/avatar-just-right.png', 'Just right', false),
-  justRightSelectedAvatar: avatar('Avatars/avatar-just-right-selected.png', 'Just right', true),
-  hardAvatar: avatar('Avatars/avatar-hard.png', 'Hard', false),
-  hardSelectedAvatar: avatar('Avatars/avatar-hard-selected.png', 'Hard', true),
-  tooHardAvatar: avatar('Avatars/avatar-too-hard.png', 'Too hard', false),
-  tooHardSelectedAvatar: avatar('Avatars/avatar-too-hard-selected.png', 'Too hard', true),
+  tooEasyAvatar: skillAvatar('Avatars/avatar-too-easy.png', 'Aqua', 'yawning-face', false),
+  tooEasySelectedAvatar: skillAvatar(
+    'Avatars/avatar-too-easy-selected.png',
+    'Aqua',
+    'yawning-face',
+    true,
+  ),
+  easyAvatar: skillAvatar('Avatars/avatar-easy.png', 'Lime', 'relieved-face', false),
+  easySelectedAvatar: skillAvatar(
+    'Avatars/avatar-easy-selected.png',
+    'Lime',
+    'relieved-face',
+    true,
+  ),
+  justRightAvatar: skillAvatar(
+    'Avatars/avatar-just-right.png',
+    'Yellow',
+    'smiling-face-with-sunglasses',
+    false,
+  ),
+  justRightSelectedAvatar: skillAvatar(
+    'Avatars/avatar-just-right-selected.png',
+    'Yellow',
+    'smiling-face-with-sunglasses',
+    true,
+  ),
+  hardAvatar: skillAvatar('Avatars/avatar-hard.png', 'Orange', 'grimacing-face', false),
+  hardSelectedAvatar: skillAvatar(
+    'Avatars/avatar-hard-selected.png',
+    'Orange',
+    'grimacing-face',
+    true,
+  ),
+  tooHardAvatar: skillAvatar('Avatars/avatar-too-hard.png', 'Red', 'exploding-head', false),
+  tooHardSelectedAvatar: skillAvatar(
+    'Avatars/avatar-too-hard-selected.png',
+    'Red',
+    'exploding-head',
+    true,
+  ),
 
-  skillsIntermediateBackgroundImage: placeholder(
+  skillsIntermediateBackgroundImage: skillTile(
     'img_skills_header_intermediate.png',
-    'Intermediate',
-    tile,
-    { palette: 'Skyblue' },
+    'Skyblue',
+    'pot-of-food',
+    2,
   ),
-  skillsAdvanceBackgroundImage: placeholder('img_skills_header_advanced.png', 'Advanced', tile, {
-    palette: 'Magenta',
-  }),
-  exploreScreenHeaderBG: placeholder('explore_headerBG.png', 'Explore header', header, {
-    palette: 'Aqua',
-  }),
-  searchScreenHeaderBG: placeholder('img_SearchHeaderBG.png', 'Search header', header, {
-    palette: 'Skyblue',
-  }),
-  welcomeHeaderBG: placeholder(
-    'onboardingHeaderBGs/img_onboarding_personal_info.png',
-    'Welcome',
-    formHeader,
-    { palette: 'Lime', round: true },
-  ),
-  aboutYouBG: placeholder('onboardingHeaderBGs/img_purpleBG.png', 'About you', [390, 300], {
-    palette: 'Brand',
-  }),
-  aboutYouHeader: placeholder('img_aboutYou.png', 'About you', formHeader, {
-    palette: 'Pink',
-    round: true,
-  }),
-  saveRecipesHome: placeholder('img_save_recipes_home.png', 'Save recipes', [300, 200], {
-    palette: 'Green',
-  }),
+  skillsAdvanceBackgroundImage: skillTile('img_skills_header_advanced.png', 'Magenta', 'cook', 3),
+  exploreScreenHeaderBG: patternHeader('explore_headerBG.png', 'Aqua', [
+    'compass',
+    'avocado',
+    'taco',
+    'cupcake',
+  ]),
+  searchScreenHeaderBG: patternHeader('img_SearchHeaderBG.png', 'Skyblue', [
+    'magnifying-glass-tilted-left',
+    'kitchen-knife',
+    'lemon',
+    'mushroom',
+  ]),
+  welcomeHeaderBG: welcomeHeader('onboardingHeaderBGs/img_onboarding_personal_info.png'),
+  aboutYouBG: purpleBackground('onboardingHeaderBGs/img_purpleBG.png'),
+  aboutYouHeader: aboutYouHeader('img_aboutYou.png'),
+  saveRecipesHome: saveRecipes('img_save_recipes_home.png'),
 
   stvRecipeLogo: {
     kind: 'wordmark',
@@ -330,7 +324,9 @@ export const imageArt: Record<ImageName, Art> = {
     width: 160,
     height: 160,
     color: white,
+    accent: DesignTokens.colorSupportAqua500,
     background: brand,
+    pot: true,
   },
   stvRecipeNoBackgroundLogo: {
     kind: 'wordmark',
@@ -339,5 +335,6 @@ export const imageArt: Record<ImageName, Art> = {
     width: 160,
     height: 60,
     color: brand,
+    accent: DesignTokens.colorSupportAqua700,
   },
 };

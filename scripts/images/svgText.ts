@@ -8,6 +8,9 @@ export const escapeXml = (text: string): string =>
 
 export const FONT_FAMILY = 'Public Sans';
 
+/** The display face of the design tokens, for the logos. */
+export const BRAND_FONT_FAMILY = 'Poppins';
+
 // Public Sans SemiBold averages a little over half an em per character.
 const AVERAGE_CHAR_WIDTH = 0.58;
 
