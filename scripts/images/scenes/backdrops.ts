@@ -67,8 +67,8 @@ export const patternHeader = (file: string, palette: Palette, names: string[]): 
  */
 export const introFooter = (file: string): SceneArt =>
   scene(file, [390, 280], {}, [
-    shape(waveArea(390, 16, 6, 260, 280, tone('Brand', 300), 0.6, 0.9)),
-    shape(waveArea(390, 24, 6, 195, 280, DesignTokens.colorBrand500)),
+    shape(waveArea(390, 7, 5, 260, 280, tone('Brand', 300), 0.6, 0.9)),
+    shape(waveArea(390, 12, 5, 195, 280, DesignTokens.colorBrand500)),
     shape(
       sprinkles(
         [

@@ -30,6 +30,7 @@ export const brokenEgg = (file: string): SceneArt =>
 export const spilledMilk = (file: string): SceneArt =>
   scene(file, frame, { background: tone('Skyblue', 100) }, [
     shape(disc(150, 180, 120, tone('Skyblue', 300), 0.3)),
+    shape(oval(160, 334, 136, 22, tone('Skyblue', 300), 0.6)),
     shape(
       blob(190, 318, 96, 28, [1, 0.9, 0.8, 0.86, 1.04, 0.94, 1.1, 0.86, 0.96, 1.06, 0.9, 1], white),
     ),
