@@ -1,14 +1,12 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { AnalyticsTouchableOpacity } from '../../services/analytics/AnalyticsTouchables';
+import { WINDOW_WIDTH } from '../../shared/windowWidth';
 import { DesignTokens as T } from '../../theme/tokens';
-import { BookmarkButton } from '../saveButton/BookmarkButton';
-import { type CardCreatorFields, CreatorRow } from './CreatorRow';
+import type { CardCreatorFields } from './CreatorRow';
+import { RecipeCardShell } from './RecipeCardShell';
 import { remoteImage } from './remoteImage';
 import { useMovingPreview } from './useMovingPreview';
-import { useRecipePressDescriptor } from './useRecipePressDescriptor';
-import { WINDOW_WIDTH } from '../../shared/windowWidth';
 
 export type MediumRecipeCardProps = {
   id: string;
@@ -29,48 +27,30 @@ export type MediumRecipeCardProps = {
  * card has become the first card in view.
  */
 export const MediumRecipeCard = memo(function MediumRecipeCard({
-  id,
-  name,
   heroImage,
   trailerGifUrl,
-  creator,
-  onPress,
-  onCreatorPress,
   isFirstVisibleItem = false,
-  hideBookmark = false,
-  hideCreatorName = false,
-  analyticsGroup,
+  ...card
 }: MediumRecipeCardProps) {
   // A card without a trailer keeps its still picture rather than going blank.
   const moving = useMovingPreview(isFirstVisibleItem);
-  const analytics = useRecipePressDescriptor(id, name, analyticsGroup);
   return (
-    <AnalyticsTouchableOpacity
-      testID={`mediumRecipeCard:${id}`}
-      analytics={analytics}
-      onPress={onPress}
-      style={styles.body}
-    >
-      <View style={styles.pictureArea}>
-        <Image
-          testID="recipeCardPicture"
-          source={remoteImage(moving && trailerGifUrl ? trailerGifUrl : heroImage)}
-          style={styles.picture}
-          resizeMode="cover"
-        />
-      </View>
-      {hideBookmark ? null : (
-        <View style={styles.saveBox}>
-          <BookmarkButton recipeId={id} recipeName={name} analyticsGroup={analyticsGroup} />
+    <RecipeCardShell
+      {...card}
+      testID={`mediumRecipeCard:${card.id}`}
+      picture={
+        <View style={styles.pictureArea}>
+          <Image
+            testID="recipeCardPicture"
+            source={remoteImage(moving && trailerGifUrl ? trailerGifUrl : heroImage)}
+            style={styles.picture}
+            resizeMode="cover"
+          />
         </View>
-      )}
-      <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-        {name}
-      </Text>
-      {hideCreatorName || !creator ? null : (
-        <CreatorRow creator={creator} onPress={onCreatorPress} />
-      )}
-    </AnalyticsTouchableOpacity>
+      }
+      style={styles.body}
+      nameStyle={styles.name}
+    />
   );
 });
 
@@ -92,7 +72,6 @@ const styles = StyleSheet.create({
     borderColor: T.colorNeutrals100,
     zIndex: 1000,
   },
-  saveBox: { position: 'absolute', top: T.dimensions2, left: -T.dimensions2, zIndex: 999 },
   name: {
     ...T.typographyHeaderProminentXsmall,
     color: T.colorNeutrals900,

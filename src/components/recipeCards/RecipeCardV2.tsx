@@ -1,19 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { NavigationRoutes } from '../../config/constants';
 import { useAnalytics } from '../../services/analytics/AnalyticsProvider';
-import { AnalyticsTouchableOpacity } from '../../services/analytics/AnalyticsTouchables';
+import { WINDOW_WIDTH } from '../../shared/windowWidth';
 import { DesignTokens as T } from '../../theme/tokens';
-import { BookmarkButton } from '../saveButton/BookmarkButton';
-import { type CardCreatorFields, CreatorRow } from './CreatorRow';
-import { remoteImage } from './remoteImage';
-import { RoundedIconButton } from './RoundedIconButton';
 import { shareIcon } from '../share/shareIcon';
 import { shareRecipe } from '../share/shareRecipe';
-import { useRecipePressDescriptor } from './useRecipePressDescriptor';
-import { WINDOW_WIDTH } from '../../shared/windowWidth';
+import type { CardCreatorFields } from './CreatorRow';
+import { CardCorner, RecipeCardShell } from './RecipeCardShell';
+import { remoteImage } from './remoteImage';
+import { RoundedIconButton } from './RoundedIconButton';
 
 export type RecipeCardV2Props = {
   id: string;
@@ -29,19 +27,13 @@ export type RecipeCardV2Props = {
 
 /** A half-width recipe card with a portrait picture; two of them fill a row. */
 export const RecipeCardV2 = memo(function RecipeCardV2({
-  id,
-  name,
   heroImage,
-  creator,
-  onPress,
-  hideBookmark = false,
-  hideCreatorName = false,
   hideShare = true,
-  analyticsGroup,
+  ...card
 }: RecipeCardV2Props) {
+  const { id, name, creator } = card;
   const navigation = useNavigation();
   const analyticsService = useAnalytics();
-  const analytics = useRecipePressDescriptor(id, name, analyticsGroup);
   const creatorId = creator?.id;
   const openCreator = useCallback(() => {
     if (creatorId !== undefined) {
@@ -56,30 +48,22 @@ export const RecipeCardV2 = memo(function RecipeCardV2({
     [analyticsService, id, name],
   );
   return (
-    <AnalyticsTouchableOpacity
+    <RecipeCardShell
+      {...card}
       testID={`recipeCardV2:${id}`}
-      analytics={analytics}
-      onPress={onPress}
+      picture={<Image source={remoteImage(heroImage)} style={styles.picture} resizeMode="cover" />}
+      corner={
+        hideShare ? null : (
+          <CardCorner testID="shareRecipeButton">
+            <RoundedIconButton icon={shareIcon} onPress={share} />
+          </CardCorner>
+        )
+      }
+      onCreatorPress={openCreator}
       style={styles.body}
-    >
-      <Image source={remoteImage(heroImage)} style={styles.picture} resizeMode="cover" />
-      {hideBookmark ? null : (
-        <View style={styles.cornerBox}>
-          <BookmarkButton recipeId={id} recipeName={name} analyticsGroup={analyticsGroup} />
-        </View>
-      )}
-      {hideShare ? null : (
-        <View style={styles.cornerBox} testID="shareRecipeButton">
-          <RoundedIconButton icon={shareIcon} onPress={share} />
-        </View>
-      )}
-      <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-        {name}
-      </Text>
-      {hideCreatorName || !creator ? null : (
-        <CreatorRow creator={creator} onPress={openCreator} style={styles.creatorRow} />
-      )}
-    </AnalyticsTouchableOpacity>
+      nameStyle={styles.name}
+      creatorRowStyle={styles.creatorRow}
+    />
   );
 });
 
@@ -99,7 +83,6 @@ const styles = StyleSheet.create({
     borderWidth: T.borderWidthXsmall,
     borderColor: T.colorNeutrals100,
   },
-  cornerBox: { position: 'absolute', top: T.dimensions2, left: -T.dimensions2, zIndex: 999 },
   name: { ...T.typographyParagraphProminentMedium, color: T.colorNeutrals900, marginTop: -4 },
   creatorRow: { marginTop: T.dimensions1 },
 });

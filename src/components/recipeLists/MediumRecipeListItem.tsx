@@ -1,7 +1,8 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 
 import type { RecipeCard } from '../../content/adaptors/recipeCard';
 import { MediumRecipeCard } from '../recipeCards/MediumRecipeCard';
+import { useBoundPress } from './useBoundPress';
 
 type Props = {
   recipe: RecipeCard;
@@ -22,12 +23,8 @@ export const MediumRecipeListItem = memo(function MediumRecipeListItem({
   openRecipe,
   openCreator,
 }: Props) {
-  const { id } = recipe;
-  const creatorId = recipe.creator?.id;
-  const onPress = useCallback(() => openRecipe(id), [openRecipe, id]);
-  const onCreatorPress = useCallback(() => {
-    if (creatorId !== undefined) openCreator(creatorId);
-  }, [openCreator, creatorId]);
+  const onPress = useBoundPress(openRecipe, recipe.id);
+  const onCreatorPress = useBoundPress(openCreator, recipe.creator?.id);
   return (
     <MediumRecipeCard
       {...recipe}

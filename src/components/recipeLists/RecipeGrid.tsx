@@ -4,41 +4,21 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import type { RecipeCard } from '../../content/adaptors/recipeCard';
 import { DesignTokens as T } from '../../theme/tokens';
 import { recipeKey } from './recipeKey';
-import { RecipeGridItem } from './RecipeGridItem';
+import { type GridCardOptions, RecipeGridItem } from './RecipeGridItem';
 
 type Props = {
   recipes: RecipeCard[];
   listRef?: Ref<FlatList<RecipeCard>>;
   footer?: ReactElement | null;
   scrollEnabled?: boolean;
-  hideBookmarks: boolean;
-  hideShare: boolean;
-  analyticsGroup: string | undefined;
-  openRecipe: (id: string) => void;
+  cards: GridCardOptions;
 };
 
 /** Half-width cards two to a row, spread to the row's ends. */
-export function RecipeGrid({
-  recipes,
-  listRef,
-  footer,
-  scrollEnabled = true,
-  hideBookmarks,
-  hideShare,
-  analyticsGroup,
-  openRecipe,
-}: Props) {
+export function RecipeGrid({ recipes, listRef, footer, scrollEnabled = true, cards }: Props) {
   const renderItem = useCallback<ListRenderItem<RecipeCard>>(
-    ({ item }) => (
-      <RecipeGridItem
-        recipe={item}
-        hideBookmark={hideBookmarks}
-        hideShare={hideShare}
-        analyticsGroup={analyticsGroup}
-        openRecipe={openRecipe}
-      />
-    ),
-    [hideBookmarks, hideShare, analyticsGroup, openRecipe],
+    ({ item }) => <RecipeGridItem recipe={item} {...cards} />,
+    [cards],
   );
   return (
     <FlatList

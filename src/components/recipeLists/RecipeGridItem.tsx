@@ -1,10 +1,11 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 
 import type { RecipeCard } from '../../content/adaptors/recipeCard';
 import { RecipeCardV2 } from '../recipeCards/RecipeCardV2';
+import { useBoundPress } from './useBoundPress';
 
-type Props = {
-  recipe: RecipeCard;
+/** How every card of a grid is drawn and opened; one object, so it passes down unchanged. */
+export type GridCardOptions = {
   hideBookmark: boolean;
   hideShare: boolean;
   analyticsGroup: string | undefined;
@@ -18,9 +19,8 @@ export const RecipeGridItem = memo(function RecipeGridItem({
   hideShare,
   analyticsGroup,
   openRecipe,
-}: Props) {
-  const { id } = recipe;
-  const onPress = useCallback(() => openRecipe(id), [openRecipe, id]);
+}: GridCardOptions & { recipe: RecipeCard }) {
+  const onPress = useBoundPress(openRecipe, recipe.id);
   return (
     <RecipeCardV2
       {...recipe}

@@ -1,4 +1,4 @@
-import { type ReactElement, type Ref, useCallback } from 'react';
+import { type ReactElement, type Ref, useCallback, useMemo } from 'react';
 import { FlatList, SectionList, type SectionListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { RecipeCard } from '../../content/adaptors/recipeCard';
@@ -42,18 +42,13 @@ export function RecipeListV2({
   source,
 }: RecipeListV2Props) {
   const { openRecipe } = useRecipeOpeners(source);
-  const renderSectionItem = useCallback<SectionListRenderItem<RecipeListSectionItem>>(
-    ({ item }) => (
-      <RecipeGrid
-        recipes={item.list}
-        scrollEnabled={false}
-        hideBookmarks={hideBookmarks}
-        hideShare={hideShare}
-        analyticsGroup={analyticsGroup}
-        openRecipe={openRecipe}
-      />
-    ),
+  const cards = useMemo(
+    () => ({ hideBookmark: hideBookmarks, hideShare, analyticsGroup, openRecipe }),
     [hideBookmarks, hideShare, analyticsGroup, openRecipe],
+  );
+  const renderSectionItem = useCallback<SectionListRenderItem<RecipeListSectionItem>>(
+    ({ item }) => <RecipeGrid recipes={item.list} scrollEnabled={false} cards={cards} />,
+    [cards],
   );
 
   if (listType === RecipeListDataTypes.FlatListType) {
@@ -64,10 +59,7 @@ export function RecipeListV2({
         footer={
           onLoadMorePress ? <LoadMoreFooter onLoadMorePress={onLoadMorePress} /> : BOTTOM_SPACER
         }
-        hideBookmarks={hideBookmarks}
-        hideShare={hideShare}
-        analyticsGroup={analyticsGroup}
-        openRecipe={openRecipe}
+        cards={cards}
       />
     );
   }

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { APIClient } from '../../services/api/APIClient';
 import { UserEndpoints } from '../../services/api/endpoints';
 import { isNotFoundResponse, isSuccessfulResponse } from '../../services/api/responses';
 import { captureException } from '../../services/errorReporting/errorReporting';
+import { useLatestRef } from '../../shared/useLatestRef';
 import type { User } from './userTypes';
 
 type Deps = {
@@ -45,10 +46,7 @@ export function useUserRecord(deps: Deps): UserRecord {
   const recordRef = useRef<User | null>(null);
   const session = useRef(0);
   const authenticatedRef = useRef(isAuthenticated);
-  const depsRef = useRef(deps);
-  useLayoutEffect(() => {
-    depsRef.current = deps;
-  });
+  const depsRef = useLatestRef(deps);
   // Updates run one after another, each from the newest record, so none loses another's change.
   const updates = useRef<Promise<unknown>>(Promise.resolve());
 
@@ -94,7 +92,7 @@ export function useUserRecord(deps: Deps): UserRecord {
 
     // No caller waits for this load: its failure goes to error reporting.
     fetchOrCreate().catch(captureException);
-  }, [apiClient, isAuthenticated, setRecord]);
+  }, [apiClient, isAuthenticated, setRecord, depsRef]);
 
   const runUpdate = useCallback(
     async (makeChange: (current: User) => Partial<User>): Promise<User | undefined> => {
@@ -114,7 +112,7 @@ export function useUserRecord(deps: Deps): UserRecord {
       depsRef.current.onUpdateFailed();
       throw new Error(`[currentUser] Could not update user - Status ${answer.status}`);
     },
-    [apiClient, setRecord],
+    [apiClient, setRecord, depsRef],
   );
 
   const updateUserWith = useCallback(
