@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NavigationRoutes as R } from '../../config/constants';
+import { CreatorScreen } from '../../screens/creator/CreatorScreen';
 import { InterimScreen } from '../../screens/interim/InterimScreen';
 import type { RecipeStackParamList } from '../routeParams';
 import { hiddenHeader } from './hiddenHeader';
@@ -14,7 +15,7 @@ export function RecipeStack() {
       <Stack.Navigator initialRouteName={R.Recipe} screenOptions={hiddenHeader}>
         <Stack.Screen name={R.Recipe} component={InterimScreen} />
         <Stack.Screen name={R.CookingMode} component={InterimScreen} />
-        <Stack.Screen name={R.Creator} component={InterimScreen} />
+        <Stack.Screen name={R.Creator} component={CreatorScreen} />
       </Stack.Navigator>
     </SearchUIContext>
   );

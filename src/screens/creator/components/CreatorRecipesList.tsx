@@ -1,0 +1,87 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MediumRecipeCard } from '../../../components/recipeCards/MediumRecipeCard';
+import { RecipeCardV2 } from '../../../components/recipeCards/RecipeCardV2';
+import { NavigationRoutes } from '../../../config/constants';
+import type { RecipeCard } from '../../../content/adaptors/recipeCard';
+import { useAlgoliaClient } from '../../../providers/search/useAlgoliaClient';
+import { AlgoliaEventsNames, AlgoliaEventsTypes } from '../../../services/search/algoliaEvents';
+import { DesignTokens as T } from '../../../theme/tokens';
+import { type CardPosition, firstVisibleLargeCard, isLargeCard } from '../creatorHits';
+import { MeasuredCard } from './MeasuredCard';
+
+export type ScrollMeasure = { y: number; height: number };
+
+export type CreatorRecipesListProps = {
+  recipes: RecipeCard[];
+  scrollMeasure: ScrollMeasure | undefined;
+};
+
+/** Every recipe at once, one large card then two small ones, over and over. */
+export function CreatorRecipesList({ recipes, scrollMeasure }: CreatorRecipesListProps) {
+  const navigation = useNavigation();
+  const { handleAlgoliaEvents } = useAlgoliaClient();
+  // Recorded without redrawing; read when the recipes or the scroll window change.
+  const positions = useRef<CardPosition[]>([]);
+  const [firstVisibleId, setFirstVisibleId] = useState(recipes[0]?.id);
+
+  const record = useCallback((index: number, pageY: number) => {
+    const known = positions.current.find((position) => position.index === index);
+    if (known) known.pageY = pageY;
+    else positions.current.push({ index, pageY });
+  }, []);
+
+  useEffect(() => {
+    const index = firstVisibleLargeCard(positions.current, recipes.length, scrollMeasure);
+    if (index !== undefined) setFirstVisibleId(recipes[index]?.id);
+  }, [recipes, scrollMeasure]);
+
+  const openRecipe = useCallback(
+    (id: string) => {
+      handleAlgoliaEvents(id, AlgoliaEventsTypes.View, AlgoliaEventsNames.RecipeInteraction, [
+        { id },
+      ]);
+      navigation.navigate(NavigationRoutes.RecipeStack, {
+        screen: NavigationRoutes.Recipe,
+        params: { id },
+      });
+    },
+    [handleAlgoliaEvents, navigation],
+  );
+
+  return (
+    <View style={styles.cards}>
+      {recipes.map((recipe, index) => (
+        <MeasuredCard
+          key={recipe.id}
+          index={index}
+          onMeasured={record}
+          style={isLargeCard(index) ? styles.large : undefined}
+        >
+          {isLargeCard(index) ? (
+            <MediumRecipeCard
+              {...recipe}
+              hideCreatorName
+              isFirstVisibleItem={recipe.id === firstVisibleId}
+              onPress={() => openRecipe(recipe.id)}
+            />
+          ) : (
+            <RecipeCardV2 {...recipe} hideCreatorName onPress={() => openRecipe(recipe.id)} />
+          )}
+        </MeasuredCard>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cards: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: T.dimensions2,
+  },
+  large: { width: '100%' },
+});
