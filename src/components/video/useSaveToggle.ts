@@ -1,0 +1,29 @@
+import { useCallback, useRef } from 'react';
+
+import { useBookmarksAction } from '../../providers/bookmarks/BookmarkProvider';
+
+/**
+ * The saved state of one recipe and a toggle that waits for the store. A second press while a
+ * save or removal is under way is ignored, so one press cannot be doubled into two requests.
+ */
+export function useSaveToggle(recipeID: string | undefined) {
+  const { isBookmarked, createBookmark, deleteBookmark } = useBookmarksAction();
+  const saved = recipeID ? isBookmarked(recipeID) : false;
+  const inFlight = useRef(false);
+
+  const toggle = useCallback(async () => {
+    if (!recipeID || inFlight.current) {
+      return;
+    }
+    inFlight.current = true;
+    try {
+      await (saved ? deleteBookmark(recipeID) : createBookmark(recipeID));
+    } catch {
+      // the store has shown its toast
+    } finally {
+      inFlight.current = false;
+    }
+  }, [recipeID, saved, createBookmark, deleteBookmark]);
+
+  return { saved, toggle };
+}
