@@ -115,7 +115,7 @@ export type BottomTabsParamList = {
 };
 
 export type MainStackParamList = {
-  [R.AuthenticationStack]: undefined;
+  [R.AuthenticationStack]: NavigatorScreenParams<AuthenticationStackParamList> | undefined;
   [R.MainStack]: NavigatorScreenParams<BottomTabsParamList> | undefined;
   [R.ProfileStack]: NavigatorScreenParams<ProfileStackParamList> | undefined;
   [R.RecipeStack]: NavigatorScreenParams<RecipeStackParamList>;

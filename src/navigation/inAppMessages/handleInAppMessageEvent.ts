@@ -10,7 +10,7 @@ export type InAppMessageActions = {
   openProfile: () => void;
   askForPushPermission: () => Promise<void>;
   openStoreRating: () => Promise<void>;
-  openSupportMail: () => Promise<void>;
+  openSupportMail: () => Promise<unknown>;
 };
 
 export async function handleInAppMessageEvent(

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { NavigationRoutes as R } from '../../config/constants';
 import { useToast } from '../../providers/toast/ToastProvider';
-import { openSupportMail } from '../../screens/error/openSupportMail';
+import { openSupportMail } from '../../components/links/openSupportMail';
 import {
   dismissInAppMessage,
   registerInAppEventsListener,

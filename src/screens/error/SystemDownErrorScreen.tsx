@@ -4,7 +4,7 @@ import { ImageCatalogue } from '../../assets/images/ImageCatalogue';
 import { useToast } from '../../providers/toast/ToastProvider';
 import { DesignTokens } from '../../theme/tokens';
 import { errorPageStyles as page } from './errorPageStyles';
-import { openSupportMail } from './openSupportMail';
+import { openSupportMail } from '../../components/links/openSupportMail';
 
 /** Shown to a signed-out user when the user record could not be fetched; it offers no retry. */
 export function SystemDownErrorScreen() {
