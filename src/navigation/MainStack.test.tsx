@@ -30,6 +30,9 @@ jest.mock('../screens/searchResults/SearchResultsScreen', () => ({
 jest.mock('../screens/ladlery/LadleryLandingScreen', () => ({
   LadleryLandingScreen: jest.requireActual('./testing/RouteNameScreen').RouteNameScreen,
 }));
+jest.mock('../screens/profile/ProfileScreen', () => ({
+  ProfileScreen: jest.requireActual('./testing/RouteNameScreen').RouteNameScreen,
+}));
 
 const navigation = createNavigationContainerRef<MainStackParamList>();
 

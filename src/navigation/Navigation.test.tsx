@@ -39,6 +39,9 @@ jest.mock('../screens/searchResults/SearchResultsScreen', () => ({
 jest.mock('../screens/ladlery/LadleryLandingScreen', () => ({
   LadleryLandingScreen: jest.requireActual('./testing/RouteNameScreen').RouteNameScreen,
 }));
+jest.mock('../screens/profile/ProfileScreen', () => ({
+  ProfileScreen: jest.requireActual('./testing/RouteNameScreen').RouteNameScreen,
+}));
 
 let mockUser: Partial<CurrentUserContext> = {};
 jest.mock('../providers/currentUser/CurrentUserProvider', () => ({

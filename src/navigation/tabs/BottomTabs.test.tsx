@@ -14,6 +14,9 @@ jest.mock('react-native-auth0');
 jest.mock('../../screens/ladlery/LadleryLandingScreen', () => ({
   LadleryLandingScreen: jest.requireActual('../testing/RouteNameScreen').RouteNameScreen,
 }));
+jest.mock('../../screens/profile/ProfileScreen', () => ({
+  ProfileScreen: jest.requireActual('../testing/RouteNameScreen').RouteNameScreen,
+}));
 
 const fallbacks: GetMicrocopy = (_key, fallback) => fallback;
 
