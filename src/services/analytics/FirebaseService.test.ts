@@ -57,7 +57,7 @@ describe('common parameters', () => {
 
   test('touchable parameters come after the common ones and replace them', () => {
     service.setCurrentScreen('Feed');
-    service.handleTouchable('recipe_interaction', { id: 'r1', screen_name: 'Other' });
+    service.handleTouchable('recipe_interaction', { id: 'r1', name: 'Soup', screen_name: 'Other' });
     expect(lastEvent()).toEqual([
       'recipe_interaction',
       expect.objectContaining({ id: 'r1', screen_name: 'Other', hashed_email: null }),

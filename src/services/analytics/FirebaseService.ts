@@ -1,8 +1,10 @@
 import type { AnalyticsSdk } from './analyticsSdkTypes';
 import {
   type AnalyticsAccountInteractions,
+  type AnalyticsEventParams,
   AnalyticsEvents,
   type AnalyticsParams,
+  type CommonEventParams,
   type AnalyticsVideoFeedInteractions,
   type LadleryAlertsInteractions,
   type RecipeSource,
@@ -37,7 +39,7 @@ export class FirebaseService {
     this.setAppId();
   }
 
-  commonEventParams() {
+  commonEventParams(): CommonEventParams {
     return {
       hashed_email: this.hashedEmail,
       screen_name: this.currentScreenName,
@@ -69,11 +71,15 @@ export class FirebaseService {
     this.currentScreenName = name;
   }
 
-  handleTouchable(event: string, params?: AnalyticsParams): void {
+  /** A given parameter named like a common one replaces it. */
+  handleTouchable<E extends AnalyticsEvents>(
+    event: E,
+    params?: AnalyticsEventParams[E] & Partial<CommonEventParams>,
+  ): void {
     this.logEvent(event, { ...this.commonEventParams(), ...params });
   }
 
-  private log(event: AnalyticsEvents, params: AnalyticsParams = {}): void {
+  private log<E extends AnalyticsEvents>(event: E, params: AnalyticsEventParams[E]): void {
     this.logEvent(event, { ...this.commonEventParams(), ...present(params) });
   }
 
@@ -144,7 +150,7 @@ export class FirebaseService {
   }
 
   handleProfileCompletionAnalytics(): void {
-    this.log(AnalyticsEvents.ProfileCompletion);
+    this.log(AnalyticsEvents.ProfileCompletion, {});
   }
 
   handleSocialMediaInteraction(creator_name: string, social_media_platform: string): void {

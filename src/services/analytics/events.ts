@@ -31,9 +31,6 @@ export type AnalyticsEvents = (typeof AnalyticsEvents)[keyof typeof AnalyticsEve
 
 export type AnalyticsParams = Record<string, unknown>;
 
-/** The event a touchable logs once its press handler has completed. */
-export type AnalyticsDescriptor = { event: AnalyticsEvents; params?: AnalyticsParams };
-
 export const AnalyticsAccountInteractions = {
   LogOut: 'log out',
   ChangePassword: 'Change password',
@@ -73,3 +70,76 @@ export const RecipeSource = {
   MissingFeedback: 'MissingFeedback',
 } as const;
 export type RecipeSource = (typeof RecipeSource)[keyof typeof RecipeSource];
+
+type RecipeNamed = { recipe_name: string; recipe_id: string };
+
+/**
+ * Each event's own parameters, beside the common ones that every event carries. An optional
+ * parameter is left out of the event when it is not given.
+ */
+export type AnalyticsEventParams = {
+  [AnalyticsEvents.ButtonPress]: { button_name: string };
+  [AnalyticsEvents.StartCooking]: RecipeNamed & { recipe_source?: RecipeSource };
+  [AnalyticsEvents.RecipeCompletion]: { recipe_name: string; total_steps: number };
+  [AnalyticsEvents.SkippedRecipeReview]: RecipeNamed;
+  [AnalyticsEvents.RecipeReview]: RecipeNamed & {
+    recipe_rating: number;
+    recipe_sentiment: string;
+    recipe_notes_feedback: string;
+    recipe_difficulty: string;
+  };
+  [AnalyticsEvents.ReplayedRecipeStep]: RecipeNamed;
+  [AnalyticsEvents.PlayedRecipeNextStep]: RecipeNamed;
+  // The card's press spells the group `recipeGroup`, the save button `recipe_group`.
+  [AnalyticsEvents.RecipePress]: { id: string; name: string; recipeGroup?: string };
+  [AnalyticsEvents.RecipeSave]: { id: string; recipe_saved: boolean; recipe_group?: string };
+  [AnalyticsEvents.SearchInteraction]: { search_text: string };
+  [AnalyticsEvents.SearchTagClick]: { click_text: string; component_type: string };
+  [AnalyticsEvents.SkillsInteraction]: { skillsType: string; skillLevel: string };
+  [AnalyticsEvents.Navigation]: { login_status: boolean; user_id: string | null };
+  [AnalyticsEvents.Login]: { method: string };
+  [AnalyticsEvents.SetProfilePicture]: { AvatarName: string };
+  [AnalyticsEvents.AccountInteraction]: { interaction_type: AnalyticsAccountInteractions };
+  [AnalyticsEvents.ProfileCompletion]: Record<string, never>;
+  [AnalyticsEvents.SocialMediaInteraction]: { creator_name: string; social_media_platform: string };
+  // JSON texts of the preference record's fields.
+  [AnalyticsEvents.UserPreferencesSetup]: {
+    skill_level?: string;
+    skills?: string;
+    dietary_preferences?: string;
+    cuisine_preferences?: string;
+  };
+  [AnalyticsEvents.ShareRecipe]: RecipeNamed & { url?: string; share_option?: string };
+  [AnalyticsEvents.OnboardingStep]: { current_step: string };
+  [AnalyticsEvents.LadleryAlerts]: RecipeNamed & { action_name: LadleryAlertsInteractions };
+  [AnalyticsEvents.RecipeRemake]: RecipeNamed;
+  [AnalyticsEvents.NinetaileExperience]: {
+    ninetailed_experinece_id: string;
+    ninetailed_experinece_name: string;
+    ninetailed_variant_id: string;
+    ninetailed_variant_type: string;
+  };
+  // No state for "View".
+  [AnalyticsEvents.VideoFeedInteraction]: {
+    video_id: string;
+    interaction_type: AnalyticsVideoFeedInteractions;
+    state?: boolean;
+  };
+  // The test tools log this one straight to the SDK, without the common parameters.
+  Test_Firebase_Event: { description: string; platform: string };
+};
+
+/** The parameters every event carries, filled in by the analytics service. */
+export type CommonEventParams = {
+  hashed_email: string | null;
+  screen_name: string | null;
+  previous_screen_name: string | null;
+  event_date: string;
+};
+
+/** The event a touchable logs once its press handler has completed, with that event's parameters. */
+export type AnalyticsDescriptor = {
+  [E in AnalyticsEvents]: { event: E } & (Record<never, never> extends AnalyticsEventParams[E]
+    ? { params?: AnalyticsEventParams[E] }
+    : { params: AnalyticsEventParams[E] });
+}[AnalyticsEvents];
