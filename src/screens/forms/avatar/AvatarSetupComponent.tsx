@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  ProgressComponent,
+  type ProgressData,
+} from '../../../components/progress/ProgressComponent';
+import type { CtAvatar } from '../../../content/avatars/ctAvatar';
+import { useGetAvatarsCollectionQuery } from '../../../content/avatars/useGetAvatarsCollectionQuery';
+import { useCurrentUser } from '../../../providers/currentUser/CurrentUserProvider';
+import { useAnalytics } from '../../../services/analytics/AnalyticsProvider';
+import type { FormHeader } from '../FormHeader';
+import { RetryErrorPage } from '../RetryErrorPage';
+import type { SubmitHandlerFactory } from '../SubmitHandlerFactory';
+import { useBackHeader } from '../useBackHeader';
+import { useSingleFlight } from '../useSingleFlight';
+import { screenColour, showAvatarButton, storedAvatarIn } from './avatarRules';
+import { AvatarList } from './AvatarList';
+import { TopSection } from './TopSection';
+
+type AvatarSetupProps = {
+  header?: FormHeader & { title: string };
+  buttonLabel?: string;
+  onSubmit: SubmitHandlerFactory<string>;
+  progressData?: ProgressData;
+  isOnboarding: boolean;
+};
+
+/** The avatar chooser of onboarding and of the profile. */
+export function AvatarSetupComponent({
+  header,
+  buttonLabel = 'Next',
+  onSubmit,
+  progressData,
+  isOnboarding,
+}: AvatarSetupProps) {
+  const { currentUser } = useCurrentUser();
+  const analytics = useAnalytics();
+  const { data, isError, retry } = useGetAvatarsCollectionQuery();
+  const [tapped, setTapped] = useState<CtAvatar>();
+  const guard = useSingleFlight();
+  const storedId = currentUser?.avatarID;
+  // The stored avatar stands selected until the user taps one.
+  const selected = tapped ?? storedAvatarIn(data?.items, storedId);
+  const colour = screenColour(selected);
+  useBackHeader(header, colour, header?.title);
+
+  if (isError && !data) return <RetryErrorPage onRetry={retry} />;
+
+  const press = () => {
+    if (!selected) return;
+    guard(() => {
+      analytics.handleSetProfilePicture(selected.entryTitle ?? '');
+      return onSubmit(selected.sys.id)();
+    })();
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colour }]} testID="avatarSetup">
+      <StatusBar barStyle="dark-content" backgroundColor={colour} />
+      {progressData && (
+        <SafeAreaView edges={['top']}>
+          <ProgressComponent {...progressData} />
+        </SafeAreaView>
+      )}
+      <TopSection selectedAvatar={selected} />
+      <AvatarList
+        avatarData={data?.items}
+        currentAvatar={selected}
+        setSelectedAvatar={setTapped}
+        buttonLabel={buttonLabel}
+        onButtonPress={press}
+        showButton={showAvatarButton(isOnboarding, selected, storedId)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
