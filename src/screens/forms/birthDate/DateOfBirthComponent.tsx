@@ -14,7 +14,7 @@ import { useMicrocopy } from '../../../content/microcopy/useMicrocopy';
 import { useCurrentUser } from '../../../providers/currentUser/CurrentUserProvider';
 import { useToast } from '../../../providers/toast/ToastProvider';
 import { DesignTokens } from '../../../theme/tokens';
-import { openSupportMail } from '../../error/openSupportMail';
+import { openSupportMail } from '../../../components/links/openSupportMail';
 import { FormFooter } from '../FormFooter';
 import { LinkText } from '../links/LinkText';
 import { openSitePage, SitePages } from '../links/sitePage';
