@@ -91,14 +91,30 @@ test('a renewal read elsewhere, as on return to the foreground, gives the client
   expect(holder().api.isAuthenticated).toBe(true);
 });
 
-test('an identity error removes the token and the flag', async () => {
+const coded = (code: string) => Object.assign(new Error(code), { code });
+
+test('refused credentials remove the token and the flag, and sign the user out', async () => {
   const holder = (await renderWithUserData(useHolder)).value;
   await signIn(services(), robin);
   await until(holder, (h) => h.api.isAuthenticated);
-  await act(async () => mockIdentity().setState({ error: new Error('expired') }));
+  await act(async () => mockIdentity().setState({ error: coded('invalid_grant') }));
   expect(holder().api.isAuthenticated).toBe(false);
   expect(bearer()).toBeUndefined();
+  await until(holder, (h) => h.identity.user === null);
 });
+
+test.each(['NO_NETWORK', 'http_502', 'server_error'])(
+  'a credentials read failing with %s keeps the token and the flag',
+  async (code) => {
+    const holder = (await renderWithUserData(useHolder)).value;
+    const tokens = await signIn(services(), robin);
+    await until(holder, (h) => h.api.isAuthenticated);
+    await act(async () => mockIdentity().setState({ error: coded(code) }));
+    expect(holder().api.isAuthenticated).toBe(true);
+    expect(bearer()).toBe(`Bearer ${tokens.access_token}`);
+    expect(holder().identity.user?.sub).toBe(robin.sub);
+  },
+);
 
 test('outside the holder the accessor gives the shared client, not authenticated', () => {
   const { result } = renderHook(() => useAPIClient());

@@ -14,6 +14,7 @@ import { CurrentUserProvider } from './currentUser/CurrentUserProvider';
 import { useEnvironment } from './EnvironmentProvider';
 import { FeedbackProvider } from './feedback/FeedbackProvider';
 import { UserSkillsProvider } from './userSkills/UserSkillsProvider';
+import { meansSignedOut } from '../services/identity/credentialFailure';
 import { onCredentials } from '../services/identity/credentialsChannel';
 import { useIdentity } from '../services/identity/useIdentity';
 import { usePersonalisation } from '../services/personalisation/PersonalisationProvider';
@@ -25,7 +26,7 @@ export { useAPIClient } from '../services/api/useAPIClient';
 /** Keeps the one REST client on the current environment and the signed-in user's token. */
 export function APIProvider({ children }: { children?: ReactNode }) {
   const { currentEnv } = useEnvironment();
-  const { user, error, getCredentials } = useIdentity();
+  const { user, error, getCredentials, clearCredentials } = useIdentity();
   const personalisation = usePersonalisation();
   const [isAuthenticated, setAuthenticated] = useState(false);
   // The user whose credentials the client may take; none while signed out or in error.
@@ -51,18 +52,28 @@ export function APIProvider({ children }: { children?: ReactNode }) {
   const requestCredentials = useEffectEvent(() => {
     getCredentials().catch(() => {});
   });
+  const signOutRefused = useEffectEvent(() => {
+    clearCredentials().catch(() => {});
+  });
+  const signedOut = !user || (error !== null && meansSignedOut(error));
+  // A read that failed for another reason (offline, the service down) signs nobody out: the
+  // token and flag stay as they were, and the next read that succeeds (on return to the
+  // foreground) brings them back through onCredentials.
+  const unreachable = !signedOut && error !== null;
   useEffect(() => {
-    if (!user || error) {
+    if (signedOut) {
       tokenOwner.current = undefined;
       sharedAPIClient.currentToken = undefined;
       // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the identity service
       setAuthenticated(false);
+      // Refused credentials are no sign-in: clear them, so the sign-in screen shows.
+      if (user) signOutRefused();
       return;
     }
     tokenOwner.current = user.sub;
     personalisation.identify(user.sub);
-    requestCredentials();
-  }, [user, error, personalisation]);
+    if (!unreachable) requestCredentials();
+  }, [user, signedOut, unreachable, personalisation]);
 
   const value = useMemo(() => ({ apiClient: sharedAPIClient, isAuthenticated }), [isAuthenticated]);
   return (

@@ -1,5 +1,6 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 
+import { loopbackFetch } from '../../../local-services/rest/testing/loopbackFetch';
 import { robin } from '../../../local-services/rest/testing/userDataServices';
 import { useCurrentUser } from '../currentUser/CurrentUserProvider';
 import {
@@ -34,6 +35,15 @@ async function signedIn() {
   await signIn(services(), robin);
   await until(store, (s) => s.bookmarks.length === 2);
   return store;
+}
+
+/** The recipes saved at the service, as the stand-in lists them for robin. */
+async function loopbackList(): Promise<string[]> {
+  const { access_token: token } = await services().tokensFor(robin.email, String(robin.password));
+  const answer = await loopbackFetch(`${services().restUrl}/v1/user/bookmarks`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await answer.json()).bookmarks as { recipeId: string }[]).map((row) => row.recipeId);
 }
 
 const routes = async () => (await services().requests()).map((entry) => entry.route);
@@ -144,6 +154,90 @@ test('sign-out empties the list, and a load that answers afterwards is dropped',
   // The held load answers here, after the sign-out.
   await settleRequests();
   expect(store().bookmarks).toEqual([]);
+});
+
+test('an older load that answers last cannot take back a save', async () => {
+  const store = await signedIn();
+  // This load's answer, the list before the save, is held back; the save and its reload
+  // overtake it.
+  await services().override('GET /v1/user/bookmarks', {
+    status: 200,
+    body: { json: { bookmarks: store().bookmarks } },
+    delayMs: 300,
+    times: 1,
+  });
+  await act(async () => {
+    store().user.markCookingModeTutorialComplete();
+  });
+  await act(() => store().actions.createBookmark('recipe-c'));
+  expect(store().actions.isBookmarked('recipe-c')).toBe(true);
+  await settleRequests();
+  expect(store().actions.isBookmarked('recipe-c')).toBe(true);
+});
+
+test('a removal pressed while the save is on its way ends removed, with both toasts', async () => {
+  const store = await signedIn();
+  await services().override('POST /v1/user/bookmark', { delayMs: 150, times: 1 });
+  let outcomes: boolean[] = [];
+  await act(async () => {
+    outcomes = await Promise.all([
+      store().actions.createBookmark('recipe-c'),
+      store().actions.deleteBookmark('recipe-c'),
+    ]);
+  });
+  await settleRequests();
+  expect(outcomes).toEqual([true, true]);
+  expect(store().actions.isBookmarked('recipe-c')).toBe(false);
+  expect(screen.getByText('Recipe saved!')).toBeTruthy();
+  expect(screen.getByText('Removed from saved.')).toBeTruthy();
+  const listed = await loopbackList();
+  expect(listed).not.toContain('recipe-c');
+});
+
+test('two removals of one recipe end removed, with no failure toast', async () => {
+  const store = await signedIn();
+  let results: PromiseSettledResult<boolean>[] = [];
+  await act(async () => {
+    results = await Promise.allSettled([
+      store().actions.deleteBookmark('recipe-a'),
+      store().actions.deleteBookmark('recipe-a'),
+    ]);
+  });
+  await settleRequests();
+  expect(results[0]).toEqual({ status: 'fulfilled', value: true });
+  expect(store().actions.isBookmarked('recipe-a')).toBe(false);
+  expect(screen.getAllByText('Removed from saved.')).toHaveLength(1);
+  expect(screen.queryByText('Recipe not removed, try again.')).toBeNull();
+});
+
+test('a removal of a bookmark that is already gone at the service counts as removed', async () => {
+  const store = await signedIn();
+  const { id } = store().bookmarks[0];
+  await services().seed(robin.sub, {
+    user: { firstName: 'Robin', lastName: 'Baker', email: robin.email, active: true },
+    bookmarks: [seeded[1]],
+  });
+  let removed: boolean | undefined;
+  await act(async () => {
+    removed = await store().actions.deleteBookmark('recipe-a');
+  });
+  expect(removed).toBe(true);
+  expect(store().bookmarks.some((bookmark) => bookmark.id === id)).toBe(false);
+  expect(screen.getByText('Removed from saved.')).toBeTruthy();
+});
+
+test('a save that answers after sign-out shows nothing and leaves the list empty', async () => {
+  const store = await signedIn();
+  await services().override('POST /v1/user/bookmark', { delayMs: 200, times: 1 });
+  let saving: Promise<boolean> | undefined;
+  await act(async () => {
+    saving = store().actions.createBookmark('recipe-c');
+  });
+  await signOut();
+  await settleRequests();
+  await expect(saving).resolves.toBe(false);
+  expect(store().bookmarks).toEqual([]);
+  expect(screen.queryByText('Recipe saved!')).toBeNull();
 });
 
 test('outside its provider the list is empty and the actions fail', () => {

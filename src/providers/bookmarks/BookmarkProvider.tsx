@@ -5,11 +5,12 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 
 import { BookmarkEndpoints } from '../../services/api/endpoints';
-import { isSuccessfulResponse } from '../../services/api/responses';
+import { isNotFoundResponse, isSuccessfulResponse } from '../../services/api/responses';
 import { useAPIClient } from '../../services/api/useAPIClient';
 import { captureException } from '../../services/errorReporting/errorReporting';
 import { useCurrentUser } from '../currentUser/CurrentUserProvider';
@@ -32,19 +33,39 @@ export function BookmarkProvider({ children }: { children?: ReactNode }) {
   const { apiClient, isAuthenticated } = useAPIClient();
   const { currentUser } = useCurrentUser();
   const { sendSuccessToast, sendFailureToast, sendInfoToast } = useToast();
-  const [bookmarks, setBookmarks] = useState<Bookmark[]>([]);
+  const [bookmarks, setBookmarksState] = useState<Bookmark[]>([]);
+  // The list as of now, for changes that run after others: their closures may be older.
+  const bookmarksRef = useRef<Bookmark[]>([]);
   const canLoad = isAuthenticated && Boolean(currentUser);
+  // Loads are numbered: only the answer to the newest one lands, so an older answer cannot
+  // take back a change that a newer one already shows.
+  const newestLoad = useRef(0);
+  // Saves and removals of one recipe run one after another, each from the state the one before
+  // left, so the last press decides.
+  const changes = useRef(new Map<string, Promise<unknown>>());
+  // Bookmark ids the service gave on saves, for a removal that runs before the list shows them.
+  const savedIds = useRef(new Map<string, string>());
 
-  const session = useUserSession(Boolean(currentUser), () => setBookmarks([]));
+  const setBookmarks = useCallback((next: Bookmark[]) => {
+    bookmarksRef.current = next;
+    setBookmarksState(next);
+  }, []);
+
+  const session = useUserSession(Boolean(currentUser), () => {
+    newestLoad.current += 1;
+    savedIds.current.clear();
+    setBookmarks([]);
+  });
 
   const load = useCallback(
     async (kind: LoadKind) => {
       if (!canLoad) return;
       const isCurrent = stillCurrent(session);
+      const mine = ++newestLoad.current;
       const answer = await apiClient.request<{ bookmarks?: Bookmark[] }>(
         BookmarkEndpoints.getBookmarks(),
       );
-      if (!isCurrent()) return;
+      if (!isCurrent() || mine !== newestLoad.current) return;
       if (isSuccessfulResponse(answer)) {
         setBookmarks(Array.isArray(answer.data?.bookmarks) ? answer.data.bookmarks : []);
       } else if (kind === 'load') {
@@ -52,8 +73,20 @@ export function BookmarkProvider({ children }: { children?: ReactNode }) {
       }
       // A failed reload after a save or removal keeps the list the user was looking at.
     },
-    [apiClient, canLoad, session],
+    [apiClient, canLoad, session, setBookmarks],
   );
+
+  /** Runs a change of one recipe after the changes of it already asked for. */
+  const inTurn = useCallback(<T,>(recipeId: string, change: () => Promise<T>): Promise<T> => {
+    const before = changes.current.get(recipeId) ?? Promise.resolve();
+    const result = before.then(change, change);
+    const settled = result.catch(() => {});
+    changes.current.set(recipeId, settled);
+    settled.then(() => {
+      if (changes.current.get(recipeId) === settled) changes.current.delete(recipeId);
+    });
+    return result;
+  }, []);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the load starts here
@@ -61,39 +94,70 @@ export function BookmarkProvider({ children }: { children?: ReactNode }) {
   }, [load, currentUser]);
 
   const createBookmark = useCallback(
-    async (recipeId: string) => {
-      if (!isAuthenticated) return false;
+    (recipeId: string) => {
+      if (!isAuthenticated) return Promise.resolve(false);
+      // A press before a sign-out does nothing after it, even when its turn comes later.
       const isCurrent = stillCurrent(session);
-      const answer = await apiClient.request(BookmarkEndpoints.createBookmark({ recipeId }));
-      if (!isCurrent()) return false;
-      if (!isSuccessfulResponse(answer)) {
-        sendFailureToast({ header: 'Oops!', text: 'Recipe not saved, try again.' });
-        return false;
-      }
-      await load('reloadAfterChange');
-      sendSuccessToast({ header: 'Hooray!', text: 'Recipe saved!' });
-      return true;
+      return inTurn(recipeId, async () => {
+        if (!isCurrent()) return false;
+        const answer = await apiClient.request<Partial<Bookmark>>(
+          BookmarkEndpoints.createBookmark({ recipeId }),
+        );
+        if (!isCurrent()) return false;
+        if (!isSuccessfulResponse(answer)) {
+          sendFailureToast({ header: 'Oops!', text: 'Recipe not saved, try again.' });
+          return false;
+        }
+        if (typeof answer.data?.id === 'string') savedIds.current.set(recipeId, answer.data.id);
+        await load('reloadAfterChange');
+        if (!isCurrent()) return false;
+        sendSuccessToast({ header: 'Hooray!', text: 'Recipe saved!' });
+        return true;
+      });
     },
-    [apiClient, isAuthenticated, load, session, sendFailureToast, sendSuccessToast],
+    [apiClient, isAuthenticated, inTurn, load, session, sendFailureToast, sendSuccessToast],
   );
 
   const deleteBookmark = useCallback(
-    async (recipeId: string) => {
-      if (!isAuthenticated) return false;
-      const entry = bookmarks.find((bookmark) => bookmark.recipeId === recipeId);
-      if (!entry) throw new Error(`Bookmark with recipeId ${recipeId} not found`);
+    (recipeId: string) => {
+      if (!isAuthenticated) return Promise.resolve(false);
       const isCurrent = stillCurrent(session);
-      const answer = await apiClient.request(BookmarkEndpoints.deleteBookmark({ id: entry.id }));
-      if (!isCurrent()) return false;
-      if (!isSuccessfulResponse(answer)) {
-        sendFailureToast({ header: 'Oops!', text: 'Recipe not removed, try again.' });
-        return false;
+      const idOf = () =>
+        bookmarksRef.current.find((bookmark) => bookmark.recipeId === recipeId)?.id ??
+        savedIds.current.get(recipeId);
+      // Nothing to remove and nothing on its way: fail before any request.
+      if (idOf() === undefined && !changes.current.has(recipeId)) {
+        return Promise.reject(new Error(`Bookmark with recipeId ${recipeId} not found`));
       }
-      await load('reloadAfterChange');
-      sendInfoToast('Removed from saved.');
-      return true;
+      return inTurn(recipeId, async () => {
+        if (!isCurrent()) return false;
+        const id = idOf();
+        if (id === undefined) throw new Error(`Bookmark with recipeId ${recipeId} not found`);
+        const answer = await apiClient.request(BookmarkEndpoints.deleteBookmark({ id }));
+        if (!isCurrent()) return false;
+        // Not found: another press removed it first. Either way the recipe is not saved now.
+        if (!isSuccessfulResponse(answer) && !isNotFoundResponse(answer)) {
+          sendFailureToast({ header: 'Oops!', text: 'Recipe not removed, try again.' });
+          return false;
+        }
+        savedIds.current.delete(recipeId);
+        setBookmarks(bookmarksRef.current.filter((bookmark) => bookmark.id !== id));
+        await load('reloadAfterChange');
+        if (!isCurrent()) return false;
+        sendInfoToast('Removed from saved.');
+        return true;
+      });
     },
-    [apiClient, isAuthenticated, bookmarks, load, session, sendFailureToast, sendInfoToast],
+    [
+      apiClient,
+      isAuthenticated,
+      inTurn,
+      load,
+      session,
+      setBookmarks,
+      sendFailureToast,
+      sendInfoToast,
+    ],
   );
 
   const getBookmarkCount = useCallback(

@@ -4,6 +4,7 @@ import { robin } from '../../../local-services/rest/testing/userDataServices';
 import { useCurrentUser } from '../currentUser/CurrentUserProvider';
 import {
   renderWithUserData,
+  settleRequests,
   signIn,
   signOut,
   until,
@@ -101,6 +102,24 @@ test('marking complete a recipe without an entry sends no id, fails and sends no
   const put = (await requests()).find((logged) => logged.route.startsWith('PUT'));
   expect(put?.body).toEqual({ progressStep: 3, isComplete: true });
   expect(mockHandleAlgoliaEvents).not.toHaveBeenCalled();
+});
+
+test('an older load that answers last cannot take back a completion', async () => {
+  const store = await signedIn();
+  await services().override('GET /v1/recipe/cookingprogress', {
+    status: 200,
+    body: { json: store().progress.allCookingProgress },
+    delayMs: 300,
+    times: 1,
+  });
+  // This load's answer is held back; the completion and its reload overtake it.
+  await act(async () => {
+    store().user.markCookingModeTutorialComplete();
+  });
+  await act(() => store().progress.markRecipeComplete('started', 6));
+  expect(store().progress.hasCompletedRecipe('started')).toBe(true);
+  await settleRequests();
+  expect(store().progress.hasCompletedRecipe('started')).toBe(true);
 });
 
 test('sign-out empties the list; signed out, nothing is sent', async () => {

@@ -5,6 +5,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 
@@ -36,8 +37,15 @@ export function CookingProgressProvider({ children }: { children?: ReactNode }) 
   const [allCookingProgress, setAllCookingProgress] = useState<CookingProgress[]>([]);
   const userPresent = Boolean(currentUser);
 
+  // Loads are numbered: only the answer to the newest one lands, so an older answer cannot
+  // take back what a newer one shows.
+  const newestLoad = useRef(0);
+
   // Emptied when the user goes, like the other stores of the user's data.
-  const session = useUserSession(Boolean(currentUser), () => setAllCookingProgress([]));
+  const session = useUserSession(Boolean(currentUser), () => {
+    newestLoad.current += 1;
+    setAllCookingProgress([]);
+  });
 
   const getCookingProgress = useCallback(
     async (recipeId: string) => {
@@ -55,10 +63,11 @@ export function CookingProgressProvider({ children }: { children?: ReactNode }) 
     async (onlyComplete: boolean) => {
       if (!isAuthenticated || !userPresent) return undefined;
       const isCurrent = stillCurrent(session);
+      const mine = ++newestLoad.current;
       const answer = await apiClient.request<CookingProgress[]>(
         CookingProgressEndpoints.getAllCookingProgress(onlyComplete),
       );
-      if (!isCurrent()) return undefined;
+      if (!isCurrent() || mine !== newestLoad.current) return undefined;
       if (isSuccessfulResponse(answer) && Array.isArray(answer.data)) {
         setAllCookingProgress(answer.data);
         return answer;

@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useCallback, useContext, useMemo, useSta
 
 import { useAnalytics } from '../../services/analytics/AnalyticsProvider';
 import { useAPIClient } from '../../services/api/useAPIClient';
+import { meansSignedOut } from '../../services/identity/credentialFailure';
 import { useIdentity } from '../../services/identity/useIdentity';
 import { useCustomerIO } from '../../services/messaging/CustomerIOProvider';
 import { AlgoliaEventsNames, AlgoliaEventsTypes } from '../../services/search/algoliaEvents';
@@ -126,11 +127,22 @@ export function CurrentUserProvider({ children }: { children?: ReactNode }) {
     [record, hasCompletedCookingModeTutorial, hasCompletedSkillsOnboarding],
   );
 
+  // Signed in, but the credentials could not be read (offline, the service down) and there is
+  // no record yet: that is the system-down screen, not an endless load, until a read succeeds.
+  const credentialsUnreachable = Boolean(
+    identityUser && !record && identity.error && !meansSignedOut(identity.error),
+  );
+
   const value = useMemo<CurrentUserContextValue>(
     () => ({
       currentUser,
-      isCurrentUserLoading: isBusy || identity.isLoading || (Boolean(identityUser) && !record),
-      isErrorLoadingUser,
+      // After a failed load only a load in flight counts: the failure shows, not a spinner.
+      isCurrentUserLoading:
+        isBusy ||
+        (!isErrorLoadingUser &&
+          !credentialsUnreachable &&
+          (identity.isLoading || (Boolean(identityUser) && !record))),
+      isErrorLoadingUser: isErrorLoadingUser || credentialsUnreachable,
       currentUserState: userStateOf(record),
       isCurrentUserAuthenticated: Boolean(record && identityUser && !identity.error),
       hasCreatedAccount: flags.hasCreatedAccount,
@@ -154,6 +166,7 @@ export function CurrentUserProvider({ children }: { children?: ReactNode }) {
       identityUser,
       record,
       isErrorLoadingUser,
+      credentialsUnreachable,
       flags.hasCreatedAccount,
       flags.markCookingModeTutorialComplete,
       flags.markSkillsOnboardingComplete,

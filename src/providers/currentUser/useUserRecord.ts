@@ -1,8 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 
 import type { APIClient } from '../../services/api/APIClient';
 import { UserEndpoints } from '../../services/api/endpoints';
-import { isNotFoundResponse, isSuccessfulResponse } from '../../services/api/responses';
+import {
+  type APIResponse,
+  isNotFoundResponse,
+  isSuccessfulResponse,
+} from '../../services/api/responses';
 import { captureException } from '../../services/errorReporting/errorReporting';
 import { useLatestRef } from '../../shared/useLatestRef';
 import type { User } from './userTypes';
@@ -27,6 +32,19 @@ export type UserRecord = {
 
 const DEVICE_FLAGS = ['hasCompletedCookingModeTutorial', 'hasCompletedSkillsOnboarding'];
 
+/** A 2xx answer that is no record (null, a list, a text) is a failed fetch, not a user. */
+function isUserRecord(value: unknown): value is User {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    typeof (value as { id?: unknown }).id === 'string'
+  );
+}
+
+const recordOf = (answer: APIResponse<User>): User | undefined =>
+  isSuccessfulResponse(answer) && isUserRecord(answer.data) ? answer.data : undefined;
+
 function withoutDeviceFlags(record: Partial<User>): Partial<User> {
   return Object.fromEntries(
     Object.entries(record).filter(([key]) => !DEVICE_FLAGS.includes(key)),
@@ -43,6 +61,9 @@ export function useUserRecord(deps: Deps): UserRecord {
   const [record, setRecordState] = useState<User | null>(null);
   const [isBusy, setBusy] = useState(false);
   const [isErrorLoadingUser, setErrorLoadingUser] = useState(false);
+  // Bumped to load again after a load that got no answer at all.
+  const [attempt, setAttempt] = useState(0);
+  const unanswered = useRef(false);
   const recordRef = useRef<User | null>(null);
   const session = useRef(0);
   const authenticatedRef = useRef(isAuthenticated);
@@ -69,30 +90,48 @@ export function useUserRecord(deps: Deps): UserRecord {
       setRecord(null);
       setBusy(false);
       setErrorLoadingUser(true);
-      await depsRef.current.clearCredentials().catch(() => {});
+      // No answer at all (offline, a time-out) says nothing about the sign-in: the credentials
+      // stay, and the load runs again on return to the foreground.
+      unanswered.current = status === 0;
+      if (status !== 0) await depsRef.current.clearCredentials().catch(() => {});
       throw new Error(`[currentUser] Could not ${what} user - Status ${status}`);
+    }
+
+    function loaded(user: User): void {
+      unanswered.current = false;
+      setErrorLoadingUser(false);
+      setRecord(user);
+      setBusy(false);
     }
 
     async function fetchOrCreate(): Promise<void> {
       setBusy(true);
       const fetched = await apiClient.request<User>(UserEndpoints.getUser());
       if (!isCurrent()) return setBusy(false);
-      if (isSuccessfulResponse(fetched)) {
-        setRecord(fetched.data);
-        return setBusy(false);
-      }
+      const found = recordOf(fetched);
+      if (found) return loaded(found);
       if (!isNotFoundResponse(fetched)) return failed('fetch', fetched.status);
 
       const created = await apiClient.request<User>(UserEndpoints.createUser());
       if (!isCurrent()) return setBusy(false);
-      if (!isSuccessfulResponse(created)) return failed('create', created.status);
-      setRecord(created.data);
-      setBusy(false);
+      const made = recordOf(created);
+      if (!made) return failed('create', created.status);
+      loaded(made);
     }
 
     // No caller waits for this load: its failure goes to error reporting.
     fetchOrCreate().catch(captureException);
-  }, [apiClient, isAuthenticated, setRecord, depsRef]);
+  }, [apiClient, isAuthenticated, setRecord, depsRef, attempt]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active' && unanswered.current && authenticatedRef.current) {
+        unanswered.current = false;
+        setAttempt((count) => count + 1);
+      }
+    });
+    return () => subscription.remove();
+  }, []);
 
   const runUpdate = useCallback(
     async (makeChange: (current: User) => Partial<User>): Promise<User | undefined> => {
@@ -104,10 +143,11 @@ export function useUserRecord(deps: Deps): UserRecord {
       const answer = await apiClient.request<User>(UserEndpoints.updateUser(body));
       setBusy(false);
       if (mine !== session.current) return undefined;
-      if (isSuccessfulResponse(answer)) {
-        setRecord(answer.data);
-        if (answer.data?.preferences) depsRef.current.onPreferencesStored(answer.data.preferences);
-        return answer.data;
+      const stored = recordOf(answer);
+      if (stored) {
+        setRecord(stored);
+        if (stored.preferences) depsRef.current.onPreferencesStored(stored.preferences);
+        return stored;
       }
       depsRef.current.onUpdateFailed();
       throw new Error(`[currentUser] Could not update user - Status ${answer.status}`);

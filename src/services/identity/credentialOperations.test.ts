@@ -33,6 +33,13 @@ test('a refused refresh signs the stored credentials out and answers nothing', a
   expect(identity().stored()).toBeUndefined();
 });
 
+test('a refresh that cannot reach the service answers nothing but keeps the credentials', async () => {
+  identity().store({ accessToken: 'old', refreshToken: 'r1' });
+  identity().refresh.mockRejectedValueOnce(new TypeError('Network request failed'));
+  await expect(getRefreshedCredentialsFromCredentialsManager(AppEnv.DEV)).resolves.toBeUndefined();
+  expect(identity().stored()).toMatchObject({ accessToken: 'old', refreshToken: 'r1' });
+});
+
 test('password reset asks the password connection, and its failure reaches the caller', async () => {
   await resetPassword('robin@stovetide.test', AppEnv.DEV);
   expect(identity().resetPassword).toHaveBeenCalledWith(

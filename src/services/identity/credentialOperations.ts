@@ -2,6 +2,7 @@ import Auth0 from 'react-native-auth0';
 
 import type { AppEnv } from '../../config/constants';
 import { identityConfigFor, PASSWORD_CONNECTION, REFRESH_SCOPE } from './identityConfig';
+import { meansSignedOut } from './credentialFailure';
 import type { IdentityCredentials } from './identityTypes';
 
 // These work outside the provider: each makes its own client for the environment it is given.
@@ -31,17 +32,22 @@ export async function refreshToken(env: AppEnv): Promise<void> {
   });
 }
 
-/** Renewed credentials, or nothing; any failure signs the stored credentials out. */
+/**
+ * Renewed credentials, or nothing. Only a refusal (or no credentials) signs the stored ones out;
+ * a service that cannot be reached leaves them for the next try.
+ */
 export async function getRefreshedCredentialsFromCredentialsManager(
   env: AppEnv,
 ): Promise<IdentityCredentials | undefined> {
   try {
     await refreshToken(env);
     return await clientFor(env).credentialsManager.getCredentials();
-  } catch {
-    await clientFor(env)
-      .credentialsManager.clearCredentials()
-      .catch(() => {});
+  } catch (error) {
+    if (meansSignedOut(error)) {
+      await clientFor(env)
+        .credentialsManager.clearCredentials()
+        .catch(() => {});
+    }
     return undefined;
   }
 }

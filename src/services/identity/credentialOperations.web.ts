@@ -1,6 +1,7 @@
 import type { AppEnv } from '../../config/constants';
 import { recordCall } from '../callRecorder/callRecorder';
 import { identityConfigFor, PASSWORD_CONNECTION, REFRESH_SCOPE } from './identityConfig';
+import { meansSignedOut } from './credentialFailure';
 import type { IdentityCredentials } from './identityTypes';
 import { identityClientFor } from './web/identityClients';
 
@@ -21,15 +22,18 @@ export async function refreshToken(env: AppEnv): Promise<void> {
   client.saveCredentials(await client.refresh(current.refreshToken, REFRESH_SCOPE));
 }
 
-/** Renewed credentials, or nothing; any failure signs the held credentials out. */
+/**
+ * Renewed credentials, or nothing. Only a refusal (or no credentials) signs the held ones out;
+ * a service that cannot be reached leaves them for the next try.
+ */
 export async function getRefreshedCredentialsFromCredentialsManager(
   env: AppEnv,
 ): Promise<IdentityCredentials | undefined> {
   try {
     await refreshToken(env);
     return await clientFor(env).getCredentials();
-  } catch {
-    clientFor(env).clearCredentials();
+  } catch (error) {
+    if (meansSignedOut(error)) clientFor(env).clearCredentials();
     return undefined;
   }
 }

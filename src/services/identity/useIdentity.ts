@@ -1,6 +1,7 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useAuth0 } from 'react-native-auth0';
 
+import { useLatestRef } from '../../shared/useLatestRef';
 import type { AuthorizeParameters, Identity, IdentityUser } from './identityTypes';
 import { useAnnouncedCredentials } from './useAnnouncedCredentials';
 
@@ -8,7 +9,16 @@ import { useAnnouncedCredentials } from './useAnnouncedCredentials';
 export function useIdentity(): Identity {
   const { user, isLoading, error, authorize, getCredentials, clearCredentials } = useAuth0();
   const identityUser = (user as IdentityUser | null) ?? null;
-  const readCredentials = useAnnouncedCredentials(identityUser, getCredentials);
+  const announcedRead = useAnnouncedCredentials(identityUser, getCredentials);
+  // The SDK keeps the error of a failed read after a later read succeeds: that error is over.
+  const errorRef = useLatestRef(error);
+  const [settledError, setSettledError] = useState<unknown>(null);
+  const readCredentials = useCallback(async () => {
+    const credentials = await announcedRead();
+    setSettledError(errorRef.current);
+    return credentials;
+  }, [announcedRead, errorRef]);
+  const currentError = error && error !== settledError ? error : null;
 
   const openSignIn = useCallback(
     (parameters?: AuthorizeParameters) => authorize(parameters),
@@ -19,11 +29,11 @@ export function useIdentity(): Identity {
     () => ({
       user: identityUser,
       isLoading,
-      error: error ?? null,
+      error: currentError,
       authorize: openSignIn,
       getCredentials: readCredentials,
       clearCredentials,
     }),
-    [identityUser, isLoading, error, openSignIn, readCredentials, clearCredentials],
+    [identityUser, isLoading, currentError, openSignIn, readCredentials, clearCredentials],
   );
 }

@@ -3,6 +3,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { createIdentityServer } from '../../../../local-services/identity/createIdentityServer';
 import { fixtureAccounts } from '../../../../local-services/identity/fixtureUsers';
 import { loopbackFetch } from '../../../../local-services/rest/testing/loopbackFetch';
+import { meansSignedOut } from '../credentialFailure';
 import type { IdentityDeps, KeyValueStore } from './browserDeps';
 import { identityBaseUrl, LocalIdentityClient } from './LocalIdentityClient';
 
@@ -37,13 +38,25 @@ function browserTab() {
     clock: Date.now(),
     transactions: memoryStore(),
     hints: memoryStore(),
+    tokenRequests: 0,
+    /** Replaces the token endpoint's answer, as a proxy in the way would. */
+    tokenAnswer: undefined as
+      | ((
+          real: () => Promise<Response>,
+        ) => Promise<Response | { ok: boolean; status: number; text: () => Promise<string> }>)
+      | undefined,
   };
   const withCookie = (init: Record<string, unknown> = {}) => ({
     ...init,
     headers: { ...(init.headers as Record<string, string>), Cookie: tab.cookie },
   });
   const deps: IdentityDeps = {
-    fetch: (url, init) => loopbackFetch(url, init as never),
+    fetch: (url, init) => {
+      const real = () => loopbackFetch(url, init as never) as unknown as Promise<Response>;
+      if (!url.endsWith('/oauth/token')) return real();
+      tab.tokenRequests += 1;
+      return (tab.tokenAnswer ? tab.tokenAnswer(real) : real()) as Promise<Response>;
+    },
     currentUrl: () => tab.url,
     navigate: (url) => (tab.navigatedTo = url),
     replaceUrl: (url) => (tab.url = url),
@@ -117,12 +130,73 @@ test('signing in by redirect comes back with the user, a clean address and crede
   expect([...tab.transactions.map.keys()]).toEqual([]);
 });
 
-test('an answer that does not match the pending sign-in is refused', async () => {
-  const browser = browserTab();
-  browser.tab.url = `${APP}/?code=stolen&state=made-up`;
-  const client = browser.newPage();
+test('an answer that matches no pending sign-in is ignored, and the session restored as usual', async () => {
+  const { tab, newPage } = await signedInTab();
+  tab.url = `${APP}/?code=stolen&state=made-up`;
+  const client = newPage();
   await client.start();
-  expect(client.getState()).toMatchObject({ user: null, error: { code: 'invalid_state' } });
+  expect(client.getState()).toMatchObject({ user: { sub: robin.sub }, error: null });
+  expect(tab.url).toBe(`${APP}/`);
+
+  const stranger = browserTab();
+  stranger.tab.url = `${APP}/?code=stolen&state=made-up`;
+  const fresh = stranger.newPage();
+  await fresh.start();
+  expect(fresh.getState()).toMatchObject({ user: null, error: null });
+});
+
+test('overlapping renewals share one refresh, which the service rotates', async () => {
+  const { tab, client } = await signedInTab();
+  const first = await client.getCredentials();
+  tab.clock += 3600 * 1000;
+  const before = tab.tokenRequests;
+  const reads = await Promise.all([
+    client.getCredentials(),
+    client.getCredentials(),
+    client.getCredentials(),
+  ]);
+  expect(tab.tokenRequests - before).toBe(1);
+  expect(new Set(reads.map((read) => read.accessToken)).size).toBe(1);
+  expect(reads[0].refreshToken).not.toBe(first.refreshToken);
+  tab.clock += 3600 * 1000;
+  await expect(client.getCredentials()).resolves.toMatchObject({ accessToken: expect.any(String) });
+});
+
+test('an answer without expires_in lasts as long as its token says, not a single read', async () => {
+  const { tab, newPage, signInOnHostedPage } = browserTab();
+  tab.tokenAnswer = async (real) => {
+    const answer = await real();
+    const { expires_in: _left, ...rest } = JSON.parse(await answer.text());
+    return { ok: answer.ok, status: answer.status, text: async () => JSON.stringify(rest) };
+  };
+  const page = newPage();
+  await page.start();
+  page.authorize({ scope: 'openid profile email offline_access' });
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  await signInOnHostedPage(robin.email, String(robin.password));
+  const client = newPage();
+  await client.start();
+  const before = tab.tokenRequests;
+  const first = await client.getCredentials();
+  await client.getCredentials();
+  expect(tab.tokenRequests).toBe(before);
+  expect(first.expiresAt).toBeGreaterThan(tab.clock / 1000 + 3000);
+});
+
+test('an error page from the service is a failed request that signs nobody out', async () => {
+  const { tab, client } = await signedInTab();
+  tab.clock += 3600 * 1000;
+  tab.tokenAnswer = async () => ({
+    ok: false,
+    status: 502,
+    text: async () => '<html><body>Bad gateway</body></html>',
+  });
+  const failure = await client.getCredentials().catch((error: unknown) => error);
+  expect(failure).toMatchObject({ name: 'IdentityError', code: 'http_502' });
+  expect(meansSignedOut(failure)).toBe(false);
+
+  tab.tokenAnswer = undefined;
+  await expect(client.getCredentials()).resolves.toMatchObject({ accessToken: expect.any(String) });
 });
 
 test('a reload restores the session silently; after clearing it does not', async () => {

@@ -3,6 +3,7 @@
 // after a reload, renewal with the refresh token, and password reset.
 import type { IdentityConfig } from '../identityConfig';
 import type { AuthorizeParameters, IdentityCredentials, IdentityUser } from '../identityTypes';
+import { meansSignedOut } from '../credentialFailure';
 import { bytesToBase64Url, jwtClaims } from './base64url';
 import type { IdentityDeps } from './browserDeps';
 
@@ -20,6 +21,8 @@ type TokenAnswer = {
 
 // Renew a little before the access token runs out.
 const EXPIRY_MARGIN_S = 60;
+// For an answer that names no lifetime and whose token carries none either.
+const DEFAULT_LIFETIME_S = 3600;
 
 /** Loopback hosts are reached over http, as a browser allows there; everything else over https. */
 export function identityBaseUrl(domain: string): string {
@@ -43,6 +46,8 @@ export class LocalIdentityClient {
   private state: IdentityState = { user: null, isLoading: true, error: null };
   private readonly listeners = new Set<() => void>();
   private started: Promise<void> | undefined;
+  /** The renewal in flight: reads that overlap share it, so a rotated refresh token is used once. */
+  private renewal: Promise<IdentityCredentials> | undefined;
   private readonly baseUrl: string;
 
   constructor(
@@ -91,10 +96,26 @@ export class LocalIdentityClient {
         url.searchParams.delete(key),
       );
       this.deps.replaceUrl(url.toString());
-      return this.finishSignIn(answer);
+      const transaction = this.takeTransaction(answer.state);
+      // An answer to no sign-in of this page (a stale or forged link) is ignored: the session
+      // is restored as on any other load.
+      if (transaction) return this.finishSignIn(answer, transaction);
     }
     if (this.deps.hints.getItem(this.hintKey) !== 'true') return null;
     return this.restoreSession();
+  }
+
+  private takeTransaction(state: string | undefined): Transaction | undefined {
+    const stored = this.deps.transactions.getItem(this.transactionKey);
+    let transaction: Transaction | undefined;
+    try {
+      transaction = stored ? (JSON.parse(stored) as Transaction) : undefined;
+    } catch {
+      transaction = undefined;
+    }
+    if (!transaction || transaction.state !== state) return undefined;
+    this.deps.transactions.removeItem(this.transactionKey);
+    return transaction;
   }
 
   private async pkceRequest(extra: Record<string, string>, redirectUri: string) {
@@ -140,14 +161,10 @@ export class LocalIdentityClient {
     return new Promise<never>(() => {});
   }
 
-  private async finishSignIn(answer: Record<string, string>): Promise<IdentityUser | null> {
-    const stored = this.deps.transactions.getItem(this.transactionKey);
-    this.deps.transactions.removeItem(this.transactionKey);
-    const transaction = stored ? (JSON.parse(stored) as Transaction) : undefined;
-    // An answer this page did not ask for is ignored.
-    if (!transaction || transaction.state !== answer.state) {
-      throw new IdentityError('invalid_state', 'The sign-in answer does not match its request');
-    }
+  private async finishSignIn(
+    answer: Record<string, string>,
+    transaction: Transaction,
+  ): Promise<IdentityUser | null> {
     if (answer.error) {
       throw new IdentityError(answer.error, answer.error_description ?? answer.error);
     }
@@ -163,12 +180,21 @@ export class LocalIdentityClient {
       },
       this.redirectUri(),
     );
+    let answer: Record<string, string>;
     try {
-      const answer = await this.deps.silentAuthorize(url, new URL(this.baseUrl).origin);
-      if (answer.state !== transaction.state || !answer.code) throw new Error('No session');
-      return await this.exchangeCode(answer.code, transaction);
+      answer = await this.deps.silentAuthorize(url, new URL(this.baseUrl).origin);
     } catch {
+      // The service could not be reached: still signed in there, so the next load tries again.
+      return null;
+    }
+    if (answer.state !== transaction.state || !answer.code) {
       this.deps.hints.removeItem(this.hintKey);
+      return null;
+    }
+    try {
+      return await this.exchangeCode(answer.code, transaction);
+    } catch (error) {
+      if (meansSignedOut(error)) this.deps.hints.removeItem(this.hintKey);
       return null;
     }
   }
@@ -207,9 +233,25 @@ export class LocalIdentityClient {
       idToken: tokens.id_token ?? previous?.idToken,
       refreshToken: tokens.refresh_token ?? previous?.refreshToken,
       tokenType: tokens.token_type ?? 'Bearer',
-      expiresAt: Math.floor(this.deps.now() / 1000) + (tokens.expires_in ?? 0),
+      expiresAt: this.expiryOf(tokens),
       scope: tokens.scope,
     };
+  }
+
+  /** From expires_in; without it, from the access token's own expiry, else a default hour. */
+  private expiryOf(tokens: TokenAnswer): number {
+    const nowS = Math.floor(this.deps.now() / 1000);
+    const lifetime = Number(tokens.expires_in);
+    if (tokens.expires_in !== undefined && Number.isFinite(lifetime) && lifetime > 0) {
+      return nowS + lifetime;
+    }
+    try {
+      const exp = Number(jwtClaims(String(tokens.access_token)).exp);
+      if (Number.isFinite(exp) && exp > nowS) return exp;
+    } catch {
+      // Not a JWT: no expiry to read.
+    }
+    return nowS + DEFAULT_LIFETIME_S;
   }
 
   private async tokenRequest(body: Record<string, string>): Promise<TokenAnswer> {
@@ -218,10 +260,12 @@ export class LocalIdentityClient {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ ...body, client_id: this.config.clientId }),
     });
-    const parsed = JSON.parse((await answer.text()) || '{}') as TokenAnswer & {
-      error?: string;
-      error_description?: string;
-    };
+    const parsed = readJsonObject(await answer.text()) as
+      (TokenAnswer & { error?: string; error_description?: string }) | undefined;
+    // An error page from a proxy or a service in trouble is a failed request, not a refusal.
+    if (!parsed) {
+      throw new IdentityError(`http_${answer.status}`, 'The identity service gave no answer');
+    }
     if (!answer.ok) {
       throw new IdentityError(parsed.error ?? 'token_error', parsed.error_description ?? 'Refused');
     }
@@ -233,10 +277,24 @@ export class LocalIdentityClient {
     const held = this.credentials;
     if (!held) throw new IdentityError('no_credentials', 'No credentials stored');
     const expired = (held.expiresAt ?? 0) - EXPIRY_MARGIN_S <= this.deps.now() / 1000;
-    if (expired && held.refreshToken) {
-      this.credentials = await this.refresh(held.refreshToken, held.scope);
-    }
-    return this.credentials as IdentityCredentials;
+    const credentials =
+      expired && held.refreshToken ? await this.renew(held.refreshToken, held.scope) : held;
+    // A read that succeeds ends whatever failure was reported before it.
+    if (this.state.error) this.setState({ error: null });
+    return credentials;
+  }
+
+  private renew(refreshToken: string, scope?: string): Promise<IdentityCredentials> {
+    this.renewal ??= this.refresh(refreshToken, scope)
+      .then((renewed) => {
+        // Signed out meanwhile: the renewed credentials belong to nobody.
+        if (this.credentials?.refreshToken === refreshToken) this.credentials = renewed;
+        return renewed;
+      })
+      .finally(() => {
+        this.renewal = undefined;
+      });
+    return this.renewal;
   }
 
   /** New credentials for a refresh token; they are not stored here. */
@@ -274,6 +332,17 @@ export class LocalIdentityClient {
       body: JSON.stringify({ client_id: this.config.clientId, email, connection }),
     });
     if (!answer.ok) throw new IdentityError('reset_failed', await answer.text());
+  }
+}
+
+function readJsonObject(text: string): Record<string, unknown> | undefined {
+  try {
+    const value: unknown = JSON.parse(text || '{}');
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
   }
 }
 
