@@ -1,0 +1,115 @@
+import { useState } from 'react';
+import { Dimensions, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { STVAnimatedView } from '../../../components/animation/STVAnimatedView';
+import { ToggleLabelButton } from '../../../components/preferences/ToggleLabelButton';
+import {
+  ProgressComponent,
+  type ProgressData,
+} from '../../../components/progress/ProgressComponent';
+import { useMicrocopy } from '../../../content/microcopy/useMicrocopy';
+import { useCurrentUser } from '../../../providers/currentUser/CurrentUserProvider';
+import { DesignTokens as T } from '../../../theme/tokens';
+import type { FormHeader } from '../FormHeader';
+import { PickerButtons } from '../preferences/PickerButtons';
+import {
+  initialSelection,
+  isOptionDisabled,
+  labelsOf,
+  selectionDiffers,
+  toggleOption,
+} from '../preferences/pickerSelection';
+import type { PreferenceSelection } from '../preferences/preferenceTypes';
+import { usePickerHeader } from '../preferences/usePickerHeader';
+import type { SubmitHandlerFactory } from '../SubmitHandlerFactory';
+import { useSingleFlight } from '../useSingleFlight';
+import type { CuisineOption } from './cuisineTypes';
+
+export type CuisinePickerProps = {
+  header?: FormHeader;
+  onSubmit: SubmitHandlerFactory<PreferenceSelection>;
+  label?: string;
+  skipButton?: boolean;
+  progressData?: ProgressData;
+};
+
+const cellWidth = () => (Dimensions.get('window').width - 24) / 2 - 12;
+
+/** Up to three favourite cuisines, as emoji pills in two columns. */
+export function CuisinePreferences({
+  header,
+  onSubmit,
+  label = '',
+  skipButton = false,
+  progressData,
+  cuisines,
+}: CuisinePickerProps & { cuisines: CuisineOption[] }) {
+  const { getMicrocopy } = useMicrocopy();
+  const { currentUser } = useCurrentUser();
+  const stored = currentUser?.preferences?.cuisinePreferences;
+  const [selection, setSelection] = useState(() => initialSelection(cuisines, stored));
+  const [width] = useState(cellWidth);
+  const guard = useSingleFlight();
+  usePickerHeader(header);
+
+  const labels = labelsOf(selection);
+  const forward = selectionDiffers(labels, stored)
+    ? { label, onPress: guard(onSubmit({ cuisinePreferences: { preferences: labels } })) }
+    : undefined;
+  const skip =
+    skipButton && selection.length === 0
+      ? { onPress: guard(onSubmit({ cuisinePreferences: { preferences: [] } })) }
+      : undefined;
+
+  return (
+    <View style={styles.screen} testID="cuisinePreferences">
+      <StatusBar barStyle="dark-content" backgroundColor={T.colorBrand500} />
+      <SafeAreaView style={styles.screen}>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          {progressData && <ProgressComponent {...progressData} />}
+          <STVAnimatedView delay={100}>
+            <Text style={styles.title}>
+              {getMicrocopy('cuisinepreferences.title', 'Pick your favorite cuisines')}
+            </Text>
+            <Text style={styles.description}>
+              {getMicrocopy('cuisinepreferences.description', 'Select up to 3 options.')}
+            </Text>
+          </STVAnimatedView>
+          <View style={styles.grid}>
+            {cuisines.map((option, index) => (
+              <STVAnimatedView
+                key={option.id}
+                delay={500 + 100 * index}
+                style={[styles.cell, { width }]}
+              >
+                <ToggleLabelButton
+                  label={option.label}
+                  unicode={option.unicode}
+                  selected={selection.some((chosen) => chosen.id === option.id)}
+                  disabled={isOptionDisabled(selection, option)}
+                  onPress={() => setSelection((current) => toggleOption(current, option))}
+                />
+              </STVAnimatedView>
+            ))}
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+      <PickerButtons forward={forward} skip={skip} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: T.colorBrand500 },
+  content: { padding: T.dimensions4, paddingBottom: T.dimensions15 },
+  title: { ...T.typographyHeaderProminentLarge, color: 'white', marginTop: T.dimensions3 },
+  description: {
+    ...T.typographyParagraphProminentLarge,
+    color: 'white',
+    marginTop: T.dimensions2,
+    marginBottom: T.dimensions4,
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  cell: { marginBottom: T.dimensions2, marginHorizontal: T.dimensions1 / 2 },
+});

@@ -1,0 +1,82 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { FormShell } from '../testing/FormShell';
+import { CuisinePreferencesAdaptor } from './CuisinePreferencesAdaptor';
+
+let mockFacets: { value: string }[] = [];
+let mockQuery: { data?: unknown; loading: boolean; error?: Error } = { loading: false };
+const mockRefinementOptions = jest.fn();
+jest.mock('react-instantsearch-core', () => ({
+  useRefinementList: (options: unknown) => {
+    mockRefinementOptions(options);
+    return { items: mockFacets };
+  },
+}));
+jest.mock('../../../content/generated/graphql', () => ({
+  useGetRecipeCuisineTypesCollectionQuery: () => mockQuery,
+}));
+jest.mock('../../../providers/currentUser/CurrentUserProvider', () => ({
+  useCurrentUser: () => ({
+    currentUser: { preferences: { cuisinePreferences: ['Thai', 'Basque'] } },
+  }),
+}));
+jest.mock('../../../services/analytics/AnalyticsProvider', () => ({
+  useAnalytics: () => ({ handleButtonClick: jest.fn() }),
+}));
+
+const category = (name: string) => ({
+  sys: { id: name },
+  entryTitle: name.toLowerCase(),
+  name,
+  unicode: null,
+});
+const cuisines = { ctCategoryCollection: { items: ['Greek', 'Italian', 'Thai'].map(category) } };
+
+async function renderPicker() {
+  const actions: unknown[] = [];
+  render(
+    <FormShell>
+      <NavigationContext.Provider value={{ dispatch: jest.fn() } as never}>
+        <CuisinePreferencesAdaptor
+          label="Save"
+          onSubmit={(selection) => () => void actions.push(selection)}
+        />
+      </NavigationContext.Provider>
+    </FormShell>,
+  );
+  await act(async () => {});
+  return actions;
+}
+
+test('asks the index for up to 100 cuisine values; offers only those, and drops a stored one it does not offer', async () => {
+  mockQuery = { loading: false, data: cuisines };
+  mockFacets = [{ value: 'Thai' }, { value: 'Greek' }, { value: 'Basque' }];
+  const actions = await renderPicker();
+  expect(mockRefinementOptions).toHaveBeenCalledWith({
+    attribute: 'cuisineType',
+    operator: 'or',
+    limit: 100,
+  });
+  expect(screen.getByTestId('greekButton')).toBeTruthy();
+  expect(screen.queryByTestId('italianButton')).toBeNull();
+  fireEvent.press(screen.getByTestId('saveButton'));
+  expect(actions).toEqual([{ cuisinePreferences: { preferences: ['Thai'] } }]);
+});
+
+test.each([
+  ['no facet values yet', { loading: false, data: cuisines }, [], null],
+  [
+    'a failed cuisine query, whatever the facets',
+    { loading: false, error: new Error('x') },
+    [{ value: 'Thai' }],
+    'errorScreen',
+  ],
+  ['the cuisines loading', { loading: true }, [{ value: 'Thai' }], 'loadingOverlay'],
+])('%s', async (_case, query, facets, shown) => {
+  mockQuery = query;
+  mockFacets = facets;
+  await renderPicker();
+  expect(screen.queryByTestId('cuisinePreferences')).toBeNull();
+  if (shown) expect(screen.getByTestId(shown)).toBeTruthy();
+});
