@@ -1,6 +1,7 @@
 // The stand-ins' test controls, over HTTP as a tester would use them.
 import { readLocalConfig } from '../../local-services/start';
 import type { LoggedRequest, RouteOverride } from '../../local-services/rest/testControls';
+import type { ForcedFailure } from '../../local-services/shared/forcedFailures';
 
 const config = readLocalConfig();
 const origin = (setting: string) =>
@@ -10,6 +11,7 @@ export const standInUrls = {
   identity: origin(config.DEV_AUTH0_DOMAIN),
   rest: origin(config.DEV_API_BASE_URL),
   search: origin(config.ALGOLIA_SEARCH_URL),
+  content: origin(config.CONTENTFUL_GRAPHQL_URL),
   collector: config.COLLECTOR_URL,
 };
 
@@ -29,6 +31,7 @@ export async function resetStandIns(): Promise<void> {
     send('POST', `${standInUrls.identity}/__control/reset`),
     send('POST', `${standInUrls.rest}/__control/reset`),
     send('POST', `${standInUrls.search}/__control/reset`),
+    send('POST', `${standInUrls.content}/__control/reset`),
     send('DELETE', standInUrls.collector),
   ]);
 }
@@ -50,4 +53,26 @@ export type CollectedCall = { service: string; call: string; args: unknown[]; at
 export async function collectedCalls(): Promise<CollectedCall[]> {
   const response = await send('GET', standInUrls.collector);
   return (await response.json()) as CollectedCall[];
+}
+
+/** Makes the content stand-in fail a GraphQL operation, such as "getRecipeCreator". */
+export async function failContentQuery(
+  operation: string,
+  answer: ForcedFailure['answer'],
+  times?: number,
+): Promise<void> {
+  await send('POST', `${standInUrls.content}/__control/failures`, {
+    target: operation,
+    answer,
+    times,
+  });
+}
+
+/** Makes the search stand-in answer every search (not the events) with an error status. */
+export async function failSearches(status: number, times?: number): Promise<void> {
+  await send('POST', `${standInUrls.search}/__control/failures`, {
+    target: 'search',
+    answer: status,
+    times,
+  });
 }

@@ -249,3 +249,23 @@ test('answers a query sent with GET', async () => {
   });
   expect(response.json().data.ctRecipeCollection.total).toBe(fixtures.global.ctRecipe.length);
 });
+
+test('fails the operation a test names, with a GraphQL error or a status, until reset', async () => {
+  const control = (body: object) =>
+    request(`${origin}/__control/failures`, { method: 'POST', body });
+  const creator = () =>
+    ask('global', documentText('getRecipeCreator'), variablesFor.getRecipeCreator);
+  expect((await control({ target: 'getRecipeCreator', answer: 'nothing' })).status).toBe(400);
+
+  await control({ target: 'getRecipeCreator', answer: 'graphql-error', times: 1 });
+  const failed = await creator();
+  expect(failed.status).toBe(200);
+  expect(failed.body).toEqual({ data: null, errors: [{ message: 'Forced query failure' }] });
+  expect((await creator()).body.data.ctRecipeCreator).not.toBeNull();
+
+  await control({ target: 'getRecipeCreator', answer: 500 });
+  expect((await creator()).status).toBe(500);
+  expect((await ask('global', documentText('getUnitsCollection'))).status).toBe(200);
+  await request(`${origin}/__control/reset`, { method: 'POST' });
+  expect((await creator()).status).toBe(200);
+});

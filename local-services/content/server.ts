@@ -1,9 +1,11 @@
 // The content service's GraphQL endpoint for both spaces:
 // /content/v1/spaces/{space id}/environments/{environment}, each space with its own bearer
 // token. Requests that cannot run (bad JSON, no query, a query the schema refuses) get 400.
+// Tests can make named operations fail (POST /__control/failures, cleared by /__control/reset).
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SpaceEntries } from '../fixtures/entries';
+import { registerForcedFailures } from '../shared/forcedFailures';
 import { parseTextBodiesAsJson } from '../shared/jsonText';
 import { createStandInServer, type RequestLog } from '../shared/standInServer';
 import { runGraphql, type GraphqlRequest, type SchemaName } from './contentSchema';
@@ -68,6 +70,11 @@ export function createContentServer({ spaces, log }: ContentOptions): FastifyIns
     errorBody: (_status, message) => contentfulError(message),
   });
   parseTextBodiesAsJson(app);
+  const failures = registerForcedFailures(app, 'graphql');
+  app.post('/__control/reset', async (_request, reply) => {
+    failures.clear();
+    return reply.code(204).send();
+  });
 
   const handle = async (
     request: FastifyRequest<{ Params: Params }>,
@@ -102,6 +109,15 @@ export function createContentServer({ spaces, log }: ContentOptions): FastifyIns
     const graphqlRequest = readRequest(source);
     if (typeof graphqlRequest === 'string') {
       return reply.code(400).send(contentfulError(graphqlRequest, 'BAD_REQUEST'));
+    }
+    const operation =
+      graphqlRequest.operationName ?? /\bquery\s+(\w+)/.exec(graphqlRequest.query)?.[1] ?? '';
+    const failure = failures.take(operation);
+    if (failure?.answer === 'graphql-error') {
+      return reply.code(200).send({ data: null, ...contentfulError('Forced query failure') });
+    }
+    if (failure) {
+      return reply.code(failure.answer).send(contentfulError('Forced failure', 'UNKNOWN'));
     }
     const result = await runGraphql(space.schema, entries, graphqlRequest);
     return reply.code(result.data === undefined ? 400 : 200).send(result);

@@ -310,3 +310,22 @@ test('refuses an events body that is not a batch', async () => {
   expect((await post('/1/events', '[1,2')).status).toBe(400);
   expect((await post('/1/events', { event })).status).toBe(400);
 });
+
+test('fails searches a test asks to fail, as many times as asked, until reset', async () => {
+  const control = (body: object) =>
+    request(`${origin}/__control/failures`, { method: 'POST', body });
+  expect((await control({ target: 'search', answer: 200 })).status).toBe(400);
+  expect((await control({ target: 'search', answer: 503, times: 1 })).status).toBe(204);
+  const query = { requests: [{ indexName: 'recipes_dev', query: '' }] };
+  expect((await post('/1/indexes/*/queries', query)).status).toBe(503);
+  expect((await post('/1/indexes/*/queries', query)).status).toBe(200);
+
+  await control({ target: 'search', answer: 500 });
+  expect((await post('/1/events', { events: [event] })).status).toBe(200);
+  expect((await post('/1/indexes/*/queries', query)).json()).toEqual({
+    message: 'Forced failure',
+    status: 500,
+  });
+  await request(`${origin}/__control/reset`, { method: 'POST' });
+  expect((await post('/1/indexes/*/queries', query)).status).toBe(200);
+});

@@ -1,9 +1,11 @@
 // The part of the hosted search service that the app's clients call: multi-queries on the
 // recipe index, single-index queries, searches for facet values, and the events endpoint.
-// Events that pass are kept for tests (GET and DELETE /__control/events, POST /__control/reset).
+// Events that pass are kept for tests (GET and DELETE /__control/events, POST /__control/reset);
+// tests can make the searches fail (POST /__control/failures with the target "search").
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SearchRecord } from '../fixtures/searchRecords';
+import { registerForcedFailures } from '../shared/forcedFailures';
 import { parseTextBodiesAsJson } from '../shared/jsonText';
 import { createStandInServer, type RequestLog } from '../shared/standInServer';
 import { readInsightsEvents, type InsightsEvent } from './insightsEvents';
@@ -66,13 +68,19 @@ export function createSearchServer({
   parseTextBodiesAsJson(app, true);
   const index: SearchIndex = { records, attributesForFaceting, searchableAttributes };
   const events: ReceivedEvent[] = [];
+  const failures = registerForcedFailures(app, 'status');
 
-  app.addHook('onRequest', async (request) => {
+  app.addHook('onRequest', async (request, reply) => {
     if (!request.url.startsWith('/1/') || request.method === 'OPTIONS') return;
     const givenId = credential(request, 'x-algolia-application-id');
     const givenKey = credential(request, 'x-algolia-api-key');
     if (givenId !== appId || givenKey !== apiKey) {
       throw new SearchError(403, 'Invalid Application-ID or API key');
+    }
+    const failure = failures.take(request.url.startsWith('/1/events') ? 'events' : 'search');
+    if (failure) {
+      const status = Number(failure.answer);
+      return reply.code(status).send(searchErrorBody(status, 'Forced failure'));
     }
   });
 
@@ -145,6 +153,7 @@ export function createSearchServer({
   });
   app.post('/__control/reset', async (_request, reply) => {
     events.length = 0;
+    failures.clear();
     reply.code(204).send();
   });
 
