@@ -28,6 +28,9 @@ jest.mock('../screens/explore/ExploreScreen', () => ({
 jest.mock('../screens/searchResults/HomeSearchResultsScreen', () => ({
   HomeSearchResults: require('../screens/interim/InterimScreen').InterimScreen,
 }));
+jest.mock('../screens/feed/FeedScreenContainer', () => ({
+  FeedScreenContainer: require('../screens/interim/InterimScreen').InterimScreen,
+}));
 jest.mock('../screens/creator/CreatorScreen', () => ({
   CreatorScreen: require('../screens/interim/InterimScreen').InterimScreen,
 }));

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { InterimScreen } from '../../screens/interim/InterimScreen';
+import { FeedScreenContainer } from '../../screens/feed/FeedScreenContainer';
 import type { HomeStackParamList } from '../routeParams';
 import { hiddenHeader } from './hiddenHeader';
 
@@ -11,7 +11,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 export function HomeStack() {
   return (
     <Stack.Navigator initialRouteName={FEED_ROUTE} screenOptions={hiddenHeader}>
-      <Stack.Screen name={FEED_ROUTE} component={InterimScreen} />
+      <Stack.Screen name={FEED_ROUTE} component={FeedScreenContainer} />
     </Stack.Navigator>
   );
 }

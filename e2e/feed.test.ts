@@ -1,0 +1,117 @@
+// The Home tab's reel against the stand-in content service.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { browserTests } from './support/appTest';
+import { tab } from './support/screens';
+import { accounts, signInWithPassword } from './support/signIn';
+import { collectedCalls, restRequests } from './support/standInControls';
+
+const appTest = browserTests(__filename);
+
+type VideoState = { paused: boolean; muted: boolean; top: number };
+
+/** Every video element alive, with where it stands on the screen. */
+const videos = (page: Page): Promise<VideoState[]> =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('video')].map((video) => ({
+      paused: video.paused,
+      muted: video.muted,
+      top: Math.round(video.getBoundingClientRect().top),
+    })),
+  );
+
+/** The video of the page in view: the one whose top is nearest the top of the screen. */
+async function videoInView(page: Page): Promise<VideoState | undefined> {
+  const all = await videos(page);
+  return all.sort((a, b) => Math.abs(a.top) - Math.abs(b.top))[0];
+}
+
+const feedEvents = async () =>
+  (await collectedCalls())
+    .filter(
+      (call) =>
+        call.service === 'analytics' &&
+        JSON.stringify(call.args).includes('video_feed_interaction'),
+    )
+    .map((call) => JSON.stringify(call.args));
+
+async function openReel(page: Page, appUrl: string, step: (name: string) => Promise<void>) {
+  await page.goto(appUrl);
+  await signInWithPassword(page, accounts.robin, appUrl, step);
+  await tab(page, 'Home').waitFor();
+  await page.waitForFunction(() => {
+    const playing = [...document.querySelectorAll('video')].filter((video) => !video.paused);
+    return playing.length === 1;
+  });
+}
+
+appTest(
+  'the reel plays the page in view, with sound, and pauses on a tap',
+  async ({ page, appUrl, step }) => {
+    await openReel(page, appUrl, step);
+    await step('reel playing');
+    const first = await videoInView(page);
+    assert.deepEqual(
+      { paused: first?.paused, muted: first?.muted },
+      { paused: false, muted: false },
+    );
+    assert.ok((await videos(page)).length <= 3, 'at most three video players');
+
+    const area = page.getByRole('button', { name: 'Pause' }).first();
+    await area.click();
+    await page.getByTestId('playBadge').first().waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('video')].every((v) => v.paused),
+    );
+    await step('paused');
+    await page.getByRole('button', { name: 'Play', exact: true }).first().click();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('video')].some((v) => !v.paused),
+    );
+    assert.equal(await page.getByTestId('playBadge').count(), 0);
+    const events = await feedEvents();
+    assert.ok(
+      events.some((event) => event.includes('"View"')),
+      'a View event',
+    );
+    assert.ok(events.some((event) => event.includes('"Play"') && event.includes('false')));
+  },
+);
+
+appTest('mute holds for the whole reel, also after a swipe', async ({ page, appUrl, step }) => {
+  await openReel(page, appUrl, step);
+  await page.getByTestId('feedMuteButton').first().click();
+  await page.getByRole('button', { name: 'Unmute' }).first().waitFor();
+  assert.ok(
+    (await videos(page)).every((video) => video.muted),
+    'every video muted',
+  );
+
+  // One page down, as a swipe would leave it.
+  await page.getByTestId('feedList').evaluate((list) => {
+    const scroller = list.querySelector('div') ?? list;
+    (list.scrollHeight > list.clientHeight ? list : scroller).scrollBy(0, window.innerHeight);
+  });
+  await page.waitForFunction(() => {
+    const playing = [...document.querySelectorAll('video')].filter((video) => !video.paused);
+    return playing.length === 1 && playing[0].getBoundingClientRect().top < window.innerHeight / 2;
+  });
+  await step('second page, muted');
+  const second = await videoInView(page);
+  assert.equal(second?.muted, true);
+  assert.ok((await videos(page)).length <= 3, 'at most three video players');
+  assert.ok(
+    (await feedEvents()).some((event) => event.includes('"Mute"') && event.includes('true')),
+  );
+});
+
+appTest('the save button saves the recipe in view', async ({ page, appUrl, step }) => {
+  await openReel(page, appUrl, step);
+  await page.getByTestId('bookmarkButton').first().click();
+  await page.getByText('Recipe saved!').waitFor();
+  await step('saved');
+  const routes = (await restRequests()).map((entry) => entry.route);
+  assert.ok(routes.includes('POST /v1/user/bookmark'));
+});

@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { createFakeBookmarkStore } from '../../components/saveButton/testing/fakeBookmarkStore';
+import type { RecipeCard } from '../../content/adaptors/recipeCard';
+import { analyticsService } from '../../services/analytics/analyticsService';
+import { ScreenShell } from '../testing/ScreenShell';
+import { FeedScreen } from './FeedScreen';
+
+const mockStore = createFakeBookmarkStore();
+const mockListeners: Record<string, (() => void)[]> = {};
+const mockNavigation = {
+  navigate: jest.fn(),
+  addListener: jest.fn((event: string, listener: () => void) => {
+    (mockListeners[event] ??= []).push(listener);
+    return () => {
+      mockListeners[event] = mockListeners[event].filter((known) => known !== listener);
+    };
+  }),
+};
+jest.mock('../../providers/bookmarks/BookmarkProvider', () => ({
+  useBookmarksData: () => mockStore.module.useBookmarksData(),
+  useBookmarksAction: () => mockStore.module.useBookmarksAction(),
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const card = (id: string): RecipeCard => ({
+  id,
+  name: `Recipe ${id}`,
+  heroImage: `https://media.test/${id}.png`,
+  videoUrl: `https://media.test/${id}.mp4`,
+  techniqueUsed: { displayName: '', skillLevel: '' },
+  creator: { id: `creator-${id}`, name: `Cook ${id}`, image: '', description: '' },
+});
+const recipes = ['a', 'b', 'c', 'd', 'e'].map(card);
+
+let events: string[];
+beforeEach(() => {
+  events = [];
+  for (const key of Object.keys(mockListeners)) delete mockListeners[key];
+  jest
+    .spyOn(analyticsService, 'handleVideoFeedInteraction')
+    .mockImplementation((id, type, state) => void events.push(`${type}:${id}:${state ?? ''}`));
+});
+afterEach(() => jest.restoreAllMocks());
+
+function showReel() {
+  render(
+    <ScreenShell>
+      <mockStore.FakeBookmarkProvider>
+        <FeedScreen recipes={recipes} />
+      </mockStore.FakeBookmarkProvider>
+    </ScreenShell>,
+  );
+}
+
+/** The list reports which pages are at least half on screen. */
+const showPages = (...indexes: number[]) =>
+  act(() =>
+    screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
+      viewableItems: indexes.map((index) => ({
+        item: recipes[index],
+        key: recipes[index].id,
+        index,
+        isViewable: true,
+      })),
+      changed: [],
+    }),
+  );
+
+const page = (id: string) => within(screen.getByTestId(`feedPage:${id}`));
+const videoOf = (id: string) => page(id).queryByTestId('feedVideo');
+
+test('nothing plays before the first report; then the first visible page plays and is viewed', () => {
+  showReel();
+  expect(screen.queryAllByTestId('feedVideo')).toHaveLength(0);
+  showPages(0);
+  expect(events).toEqual(['View:a:']);
+  expect(videoOf('a')).toBeTruthy();
+  // an empty report changes nothing; a swipe half-way shows two and the first one counts
+  showPages();
+  showPages(0, 1);
+  expect(events).toEqual(['View:a:', 'View:a:']);
+});
+
+test('only the page in view and its neighbours hold a player', () => {
+  showReel();
+  showPages(2);
+  // what each page is drawn with, mounted or not yet
+  const { renderItem } = screen.UNSAFE_getByType(FlatList).props;
+  const holding = recipes.filter(
+    (item, index) => renderItem({ item, index, separators: {} }).props.holdsPlayer,
+  );
+  expect(holding.map((r) => r.id)).toEqual(['b', 'c', 'd']);
+  // a mounted page away from the one in view shows its still picture only
+  expect(videoOf('a')).toBeNull();
+  expect(videoOf('b')).toBeTruthy();
+});
+
+test('a tap pauses and resumes the page, each a Play event with the state before the tap', () => {
+  showReel();
+  showPages(0);
+  fireEvent.press(page('a').getByTestId('feedVideoArea'));
+  expect(page('a').getByTestId('playBadge')).toBeTruthy();
+  fireEvent.press(page('a').getByTestId('feedVideoArea'));
+  expect(page('a').queryByTestId('playBadge')).toBeNull();
+  expect(events.slice(1)).toEqual(['Play:a:false', 'Play:a:true']);
+});
+
+test('mute is one flag for the whole reel', () => {
+  showReel();
+  showPages(0);
+  fireEvent.press(page('a').getByTestId('feedMuteButton'));
+  expect(page('b').getByLabelText('Unmute')).toBeTruthy();
+  fireEvent.press(page('b').getByTestId('feedMuteButton'));
+  expect(events.slice(1)).toEqual(['Mute:a:true', 'Mute:b:false']);
+});
+
+test('leaving the reel pauses every mounted page and coming back resumes them', () => {
+  showReel();
+  showPages(0);
+  fireEvent.press(page('a').getByTestId('feedVideoArea'));
+  events = [];
+  act(() => mockListeners.blur.forEach((listener) => listener()));
+  const mounted = mockListeners.blur.length;
+  expect(events).toHaveLength(mounted);
+  expect(events.every((event) => event.endsWith(':false'))).toBe(true);
+  events = [];
+  act(() => mockListeners.focus.forEach((listener) => listener()));
+  expect(events.every((event) => event.endsWith(':true'))).toBe(true);
+  // the page paused by a tap plays again
+  expect(page('a').queryByTestId('playBadge')).toBeNull();
+});
+
+test('the recipe name and the creator open their pages', async () => {
+  showReel();
+  await act(async () => fireEvent.press(page('a').getByText('Recipe a')));
+  fireEvent.press(page('a').getByText('Cook a'));
+  expect(mockNavigation.navigate.mock.calls).toEqual([
+    ['RecipeStack', { screen: 'Recipe', params: { id: 'a' } }],
+    ['RecipeStack', { screen: 'Creator', params: { id: 'creator-a' } }],
+  ]);
+});
