@@ -16,6 +16,11 @@ import {
 import { Navigation } from './Navigation';
 import { fakeInstrumentation } from './testing/navigationHarness';
 
+// The tabs' own screens are tested on their own; here each shows its route's name.
+jest.mock('../screens/feed/FeedScreenContainer', () => ({
+  FeedScreenContainer: jest.requireActual('./testing/RouteNameScreen').RouteNameScreen,
+}));
+
 const services = withUserDataServices();
 
 function Shell({ children }: { children: ReactNode }) {

@@ -9,6 +9,12 @@ import { BottomTabs } from './BottomTabs';
 
 // The explore stack's search context reads the signed-in user for its user token.
 jest.mock('react-native-auth0');
+jest.mock('../../screens/feed/FeedScreenContainer', () => ({
+  FeedScreenContainer: jest.requireActual('../testing/RouteNameScreen').RouteNameScreen,
+}));
+jest.mock('../../screens/explore/ExploreScreen', () => ({
+  ExploreScreen: jest.requireActual('../testing/RouteNameScreen').RouteNameScreen,
+}));
 
 // The navigation tests follow routes; the screens are tested on their own.
 jest.mock('../../screens/ladlery/LadleryLandingScreen', () => ({
