@@ -45,6 +45,21 @@ jest.mock('../screens/ladlery/LadleryLandingScreen', () => ({
 jest.mock('../screens/profile/ProfileScreen', () => ({
   ProfileScreen: jest.requireActual('./testing/RouteNameScreen').RouteNameScreen,
 }));
+jest.mock('../screens/profile/edit/ChangeAvatarScreen', () => ({
+  ChangeAvatarScreen: jest.requireActual('./testing/RouteNameScreen').RouteNameScreen,
+}));
+jest.mock('../screens/profile/edit/ChangeDateOfBirthScreen', () => ({
+  ChangeDateOfBirthScreen: jest.requireActual('./testing/RouteNameScreen').RouteNameScreen,
+}));
+jest.mock('../screens/profile/edit/ChangeNameScreen', () => ({
+  ChangeNameScreen: jest.requireActual('./testing/RouteNameScreen').RouteNameScreen,
+}));
+jest.mock('../screens/profile/edit/MarketingEmailsScreen', () => ({
+  MarketingEmailsScreen: jest.requireActual('./testing/RouteNameScreen').RouteNameScreen,
+}));
+jest.mock('../screens/profile/edit/PushNotificationsScreen', () => ({
+  PushNotificationsScreen: jest.requireActual('./testing/RouteNameScreen').RouteNameScreen,
+}));
 
 let mockUser: Partial<CurrentUserContext> = {};
 jest.mock('../providers/currentUser/CurrentUserProvider', () => ({

@@ -1,7 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NavigationBarIcons, NavigationRoutes as R } from '../../config/constants';
-import { InterimScreen } from '../../screens/interim/InterimScreen';
+import { ChangeAvatarScreen } from '../../screens/profile/edit/ChangeAvatarScreen';
+import { ChangeDateOfBirthScreen } from '../../screens/profile/edit/ChangeDateOfBirthScreen';
+import { ChangeNameScreen } from '../../screens/profile/edit/ChangeNameScreen';
+import { MarketingEmailsScreen } from '../../screens/profile/edit/MarketingEmailsScreen';
+import { PushNotificationsScreen } from '../../screens/profile/edit/PushNotificationsScreen';
 import { ProfileScreen } from '../../screens/profile/ProfileScreen';
 import { SettingsScreen } from '../../screens/profile/SettingsScreen';
 import type { ProfileStackParamList } from '../routeParams';
@@ -19,13 +23,13 @@ export function ProfileStack() {
         component={ProfileScreen}
         options={renderNavHeader('Profile')}
       />
-      <Stack.Screen name={R.ChangeAvatarScreen} component={InterimScreen} />
+      <Stack.Screen name={R.ChangeAvatarScreen} component={ChangeAvatarScreen} />
       <Stack.Screen
         name={R.ChangeNameScreen}
-        component={InterimScreen}
+        component={ChangeNameScreen}
         options={renderNavHeader('Change name')}
       />
-      <Stack.Screen name={R.ChangeDateOfBirthScreen} component={InterimScreen} />
+      <Stack.Screen name={R.ChangeDateOfBirthScreen} component={ChangeDateOfBirthScreen} />
       <Stack.Screen
         name={R.SettingsScreen}
         component={SettingsScreen}
@@ -36,8 +40,8 @@ export function ProfileStack() {
         component={SettingsScreen}
         options={renderNavHeader('Cog Screen', NavigationBarIcons.Cog)}
       />
-      <Stack.Screen name={R.AllowEmails} component={InterimScreen} />
-      <Stack.Screen name={R.EnableNotifications} component={InterimScreen} />
+      <Stack.Screen name={R.AllowEmails} component={MarketingEmailsScreen} />
+      <Stack.Screen name={R.EnableNotifications} component={PushNotificationsScreen} />
     </Stack.Navigator>
   );
 }

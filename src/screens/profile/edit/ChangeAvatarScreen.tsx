@@ -1,0 +1,29 @@
+import { useCallback, useMemo } from 'react';
+
+import type { ProfileStackScreenProps } from '../../../navigation/routeParams';
+import { useCurrentUser } from '../../../providers/currentUser/CurrentUserProvider';
+import { AvatarSetupComponent } from '../../forms/avatar/AvatarSetupComponent';
+
+/** Picks another avatar, then goes back to the screen that opened the chooser. */
+export function ChangeAvatarScreen({
+  navigation,
+  route,
+}: ProfileStackScreenProps<'ChangeAvatarScreen'>) {
+  const { updateUser } = useCurrentUser();
+  const header = useMemo(() => ({ navigation, route, title: 'My Profile' }), [navigation, route]);
+  const onSubmit = useCallback(
+    (avatarID: string) => () =>
+      updateUser({ avatarID }).then(navigation.goBack, () =>
+        console.log('COULD NOT UPDATE USER AVATAR'),
+      ),
+    [updateUser, navigation],
+  );
+  return (
+    <AvatarSetupComponent
+      header={header}
+      buttonLabel="Save"
+      isOnboarding={false}
+      onSubmit={onSubmit}
+    />
+  );
+}

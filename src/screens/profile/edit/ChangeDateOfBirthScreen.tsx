@@ -1,0 +1,28 @@
+import { useCallback } from 'react';
+
+import type { ProfileStackScreenProps } from '../../../navigation/routeParams';
+import { useCurrentUser } from '../../../providers/currentUser/CurrentUserProvider';
+import {
+  DateOfBirthComponent,
+  type DateOfBirthValues,
+} from '../../forms/birthDate/DateOfBirthComponent';
+
+/** Changes the birthday; "Skip" goes back without saving. */
+export function ChangeDateOfBirthScreen({
+  navigation,
+}: ProfileStackScreenProps<'ChangeDateOfBirthScreen'>) {
+  const { updateUser } = useCurrentUser();
+  const onSubmit = useCallback(
+    ({ date }: DateOfBirthValues) =>
+      () => {
+        if (date === null) {
+          navigation.goBack();
+          return undefined;
+        }
+        // A refused save has shown the store's toast; the chosen date stays.
+        return updateUser({ birthDate: date }).then(navigation.goBack, () => {});
+      },
+    [updateUser, navigation],
+  );
+  return <DateOfBirthComponent onSubmit={onSubmit} />;
+}

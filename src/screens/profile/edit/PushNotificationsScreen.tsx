@@ -1,0 +1,37 @@
+import { useCallback } from 'react';
+import { Linking } from 'react-native';
+
+import type { ProfileStackScreenProps } from '../../../navigation/routeParams';
+import { useCustomerIO } from '../../../services/messaging/CustomerIOProvider';
+import { PushStatus } from '../../../services/messaging/messagingSdkTypes';
+import {
+  PushNotificationsComponent,
+  type PushNotificationsValues,
+} from '../../forms/consent/PushNotificationsComponent';
+
+/** Asks for push permission and tells the profile the answer. */
+export function PushNotificationsScreen({
+  navigation,
+  route,
+}: ProfileStackScreenProps<'EnableNotifications'>) {
+  const customerIO = useCustomerIO();
+  const { updatePermission } = route.params;
+  const onPress = useCallback(
+    ({ requestPermission }: PushNotificationsValues) =>
+      async () => {
+        if (requestPermission) {
+          const answer = await customerIO.showPushPrompt().catch(() => undefined);
+          if (answer === PushStatus.Granted) {
+            updatePermission(true);
+            customerIO.trackPushNotificationSubscription(true);
+          } else if (answer === PushStatus.Denied) {
+            // Only the system settings can allow it now.
+            await Linking.openSettings().catch(() => {});
+          }
+        }
+        navigation.goBack();
+      },
+    [customerIO, updatePermission, navigation],
+  );
+  return <PushNotificationsComponent onPress={onPress} />;
+}
