@@ -49,6 +49,7 @@ module.exports = defineConfig([
       'ios/*',
       'android/*',
       'bench/out/*',
+      'bench/libraries/index.js',
       'e2e/artifacts/*',
       'src/content/generated/*',
     ],

@@ -1,0 +1,11 @@
+// Resolve packages from the app's own install one folder tree up, with the app's own resolution.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const appRoot = path.resolve(__dirname, '../..');
+const appConfig = require(path.join(appRoot, 'metro.config.js'));
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [appRoot];
+config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];
+config.resolver.resolveRequest = appConfig.resolver.resolveRequest;
+module.exports = config;
