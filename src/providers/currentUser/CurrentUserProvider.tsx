@@ -2,7 +2,10 @@ import { createContext, type ReactNode, useCallback, useContext, useMemo, useSta
 
 import { useAnalytics } from '../../services/analytics/AnalyticsProvider';
 import { useAPIClient } from '../../services/api/useAPIClient';
-import { meansSignedOut } from '../../services/identity/credentialFailure';
+import {
+  isUnreachableCredentialsRead,
+  meansSignedOut,
+} from '../../services/identity/credentialFailure';
 import { useIdentity } from '../../services/identity/useIdentity';
 import { useCustomerIO } from '../../services/messaging/CustomerIOProvider';
 import { AlgoliaEventsNames, AlgoliaEventsTypes } from '../../services/search/algoliaEvents';
@@ -128,10 +131,13 @@ export function CurrentUserProvider({ children }: { children?: ReactNode }) {
   );
 
   // Signed in, but the credentials could not be read (offline, the service down) and there is
-  // no record yet: that is the system-down screen, not an endless load, until a read succeeds.
-  const credentialsUnreachable = Boolean(
-    identityUser && !record && identity.error && !meansSignedOut(identity.error),
-  );
+  // no record yet: that is the system-down screen, not an endless load or the sign-in screen,
+  // until a read succeeds. The phone SDK reports such a read at start-up without its user.
+  const { error: identityError } = identity;
+  const credentialsUnreachable =
+    !record &&
+    identityError !== null &&
+    (identityUser ? !meansSignedOut(identityError) : isUnreachableCredentialsRead(identityError));
 
   const value = useMemo<CurrentUserContextValue>(
     () => ({

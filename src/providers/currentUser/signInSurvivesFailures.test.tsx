@@ -63,6 +63,27 @@ test('offline at launch with an expired token: the system-down screen, then the 
   expect(store().user.isErrorLoadingUser).toBe(false);
 });
 
+test('a phone started offline with an expired token shows the system-down screen, then the app', async () => {
+  const store = (await renderWithUserData(useStore)).value;
+  const tokens = await services().tokensFor(robin.email, String(robin.password));
+  // The SDK's start-up read failed: it reports the error and no user, the credentials stay.
+  mockIdentity().store({ accessToken: tokens.access_token, refreshToken: tokens.refresh_token });
+  const offline = Object.assign(coded('NO_NETWORK'), { type: 'NO_NETWORK' });
+  await act(async () => mockIdentity().setState({ user: null, error: offline }));
+  expect(store().user).toMatchObject({
+    isErrorLoadingUser: true,
+    isCurrentUserLoading: false,
+    currentUserState: UserState.LoggedOut,
+  });
+
+  // Back in the foreground with the network: the read succeeds and the SDK sets its user.
+  await act(() => store().identity.getCredentials());
+  await act(async () => mockIdentity().setState({ user: { sub: robin.sub, email: robin.email } }));
+  await settleRequests();
+  await until(store, (s) => s.user.currentUserState === UserState.LoggedIn);
+  expect(store().user.isErrorLoadingUser).toBe(false);
+});
+
 test('a failed read while in the app keeps the user in the app', async () => {
   const store = (await renderWithUserData(useStore)).value;
   await signIn(services(), robin);

@@ -1,4 +1,4 @@
-import { meansSignedOut } from './credentialFailure';
+import { isUnreachableCredentialsRead, meansSignedOut } from './credentialFailure';
 
 const coded = (fields: object) => Object.assign(new Error('failed'), fields);
 
@@ -14,4 +14,18 @@ test.each([
   ['nothing', null, false],
 ])('%s means signed out: %p', (_case, error, signedOut) => {
   expect(meansSignedOut(error)).toBe(signedOut);
+});
+
+test.each([
+  ['no network (phone)', coded({ code: 'NO_NETWORK', type: 'NO_NETWORK' }), true],
+  ['a service error (phone)', coded({ code: 'API_ERROR', type: 'API_ERROR' }), true],
+  ['a sign-in without network', coded({ code: 'NETWORK_ERROR', type: 'NETWORK_ERROR' }), false],
+  [
+    'a cancelled sign-in',
+    coded({ code: 'a0.session.user_cancelled', type: 'USER_CANCELLED' }),
+    false,
+  ],
+  ['no credentials', coded({ code: 'NO_CREDENTIALS', type: 'NO_CREDENTIALS' }), false],
+])('%s is a read that could not reach the service: %p', (_case, error, unreachable) => {
+  expect(isUnreachableCredentialsRead(error)).toBe(unreachable);
 });

@@ -23,3 +23,15 @@ export function meansSignedOut(error: unknown): boolean {
   const { code, type } = error as { code?: unknown; type?: unknown };
   return SIGNED_OUT_CODES.has(String(code)) || SIGNED_OUT_CODES.has(String(type));
 }
+
+// The phone SDK's credentials-manager failures that only say the service was out of reach.
+const UNREACHABLE_TYPES = new Set(['NO_NETWORK', 'API_ERROR']);
+
+/**
+ * A credentials read that could not reach the service, told apart from a failed sign-in. The
+ * phone SDK reports such a read at start-up with no user, though the credentials are stored.
+ */
+export function isUnreachableCredentialsRead(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  return UNREACHABLE_TYPES.has(String((error as { type?: unknown }).type));
+}

@@ -1,8 +1,14 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { useAuth0 } from 'react-native-auth0';
 
 import { useLatestRef } from '../../shared/useLatestRef';
 import type { AuthorizeParameters, Identity, IdentityUser } from './identityTypes';
+import {
+  isSettled,
+  settledErrorsVersion,
+  settleError,
+  subscribeToSettledErrors,
+} from './settledErrors';
 import { useAnnouncedCredentials } from './useAnnouncedCredentials';
 
 /** The identity provider of the current environment, as the app uses it. */
@@ -12,13 +18,13 @@ export function useIdentity(): Identity {
   const announcedRead = useAnnouncedCredentials(identityUser, getCredentials);
   // The SDK keeps the error of a failed read after a later read succeeds: that error is over.
   const errorRef = useLatestRef(error);
-  const [settledError, setSettledError] = useState<unknown>(null);
+  useSyncExternalStore(subscribeToSettledErrors, settledErrorsVersion);
   const readCredentials = useCallback(async () => {
     const credentials = await announcedRead();
-    setSettledError(errorRef.current);
+    settleError(errorRef.current);
     return credentials;
   }, [announcedRead, errorRef]);
-  const currentError = error && error !== settledError ? error : null;
+  const currentError = error && !isSettled(error) ? error : null;
 
   const openSignIn = useCallback(
     (parameters?: AuthorizeParameters) => authorize(parameters),
