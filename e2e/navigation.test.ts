@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { recipes } from '../local-services/fixtures/catalog/recipes';
 import { ids } from '../local-services/fixtures/globalSpace';
 import { browserTests } from './support/appTest';
-import { introScreen, shownRouteName, tab, type TabName } from './support/screens';
+import { introScreen, tab, type TabName } from './support/screens';
 import { accounts, signInWithPassword } from './support/signIn';
 
 const appTest = browserTests(__filename);
@@ -47,7 +47,7 @@ appTest(
     await page.goto(`${appUrl}/?deep_link_value=${recipeId}&deep_link_type=recipe_link`);
     await page.waitForURL((url) => pathOf(url.href).endsWith(`/recipe/${recipeId}`));
     await step('recipe');
-    await shownRouteName(page).filter({ hasText: 'Recipe' }).waitFor();
+    await page.getByTestId('RecipeDetails').waitFor();
   },
 );
 

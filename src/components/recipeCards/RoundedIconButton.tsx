@@ -19,6 +19,7 @@ export type RoundedIconButtonProps = {
   analytics?: AnalyticsDescriptor;
   iconStyles?: StyleProp<ImageStyle>;
   buttonStyles?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /** A round icon button: buzzes, runs its action, then its touchable logs the descriptor. */
@@ -28,6 +29,7 @@ export function RoundedIconButton({
   analytics,
   iconStyles,
   buttonStyles,
+  testID,
 }: RoundedIconButtonProps) {
   const handlePress = useCallback(() => {
     vibrateBeforePress();
@@ -36,6 +38,7 @@ export function RoundedIconButton({
   return (
     <AnalyticsTouchableHighlight
       accessibilityRole="button"
+      testID={testID}
       analytics={analytics}
       onPress={handlePress}
       underlayColor={T.colorSupportAqua300}

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationRoutes as R } from '../../config/constants';
 import { CreatorScreen } from '../../screens/creator/CreatorScreen';
 import { InterimScreen } from '../../screens/interim/InterimScreen';
+import { RecipeScreen } from '../../screens/recipe/RecipeScreen';
 import type { RecipeStackParamList } from '../routeParams';
 import { hiddenHeader } from './hiddenHeader';
 import { SearchUIContext } from './SearchUIContext';
@@ -13,7 +14,7 @@ export function RecipeStack() {
   return (
     <SearchUIContext>
       <Stack.Navigator initialRouteName={R.Recipe} screenOptions={hiddenHeader}>
-        <Stack.Screen name={R.Recipe} component={InterimScreen} />
+        <Stack.Screen name={R.Recipe} component={RecipeScreen} />
         <Stack.Screen name={R.CookingMode} component={InterimScreen} />
         <Stack.Screen name={R.Creator} component={CreatorScreen} />
       </Stack.Navigator>

@@ -59,7 +59,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: T.dimensions2,
-    paddingBottom: T.dimensions3,
+    // Clear of the recipe page's sections panel, which overlaps the video's bottom edge.
+    paddingBottom: T.borderRadius7 + T.dimensions2,
   },
   time: { ...T.componentInputLabel, color: T.colorNeutralsWhite, width: '15%' },
   elapsed: { textAlign: 'left' },

@@ -1,0 +1,170 @@
+// The recipe page against the stand-ins: opened from a card, its trailer, full screen, save,
+// share and the start of cooking mode.
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { ids } from '../local-services/fixtures/globalSpace';
+import { browserTests, type AppSession } from './support/appTest';
+import { tab, topToasts } from './support/screens';
+import { accounts, signInWithPassword } from './support/signIn';
+import { collectedCalls, restRequests } from './support/standInControls';
+
+const appTest = browserTests(__filename);
+
+type VideoState = { src: string; paused: boolean; muted: boolean; time: number; length: number };
+
+const recipeVideo = (page: Page): Locator => page.locator('[data-testid="recipeVideoBox"] video');
+
+async function videoState(page: Page): Promise<VideoState> {
+  return recipeVideo(page).evaluate((element) => {
+    const video = element as HTMLVideoElement;
+    return {
+      src: video.currentSrc,
+      paused: video.paused,
+      muted: video.muted,
+      time: video.currentTime,
+      length: video.duration,
+    };
+  });
+}
+
+/** Waits until the recipe video plays past the given second. */
+async function waitForPlayback(page: Page, pastSecond: number): Promise<VideoState> {
+  await page.waitForFunction((second) => {
+    const video = document.querySelector<HTMLVideoElement>('[data-testid="recipeVideoBox"] video');
+    return video !== null && !video.paused && video.currentTime > second;
+  }, pastSecond);
+  return videoState(page);
+}
+
+// A lunch recipe that the fixture cook has neither saved nor started.
+const RECIPE_ID = ids.recipe('crispy-chickpea-tacos');
+
+/** Signs in, opens the lunch results and presses the recipe's card. */
+async function openRecipeFromCard({ page, appUrl, step }: AppSession): Promise<string> {
+  // Headless Chromium has no share sheet: keep what the page hands it. (A string, since the
+  // test runner's transform would name a function given here.)
+  await page.addInitScript(`
+    window.sharedPayloads = [];
+    Object.defineProperty(navigator, 'share', {
+      value: (data) => { window.sharedPayloads.push(data); return Promise.resolve(); },
+    });
+  `);
+  await page.goto(appUrl);
+  await signInWithPassword(page, accounts.robin, appUrl, step);
+  await tab(page, 'Explore').click();
+  await page.getByRole('button', { name: 'Lunch', exact: true }).click();
+  const card = page.getByTestId(`mediumRecipeCard:${RECIPE_ID}`);
+  await card.waitFor();
+  await step('results');
+  await card.click();
+  await page.getByTestId('RecipeDetails').waitFor();
+  return RECIPE_ID;
+}
+
+async function analyticsEvents(name: string): Promise<Record<string, unknown>[]> {
+  return (await collectedCalls())
+    .filter((call) => call.service === 'analytics' && call.call === 'logEvent')
+    .filter((call) => call.args[0] === name)
+    .map((call) => call.args[1] as Record<string, unknown>);
+}
+
+appTest('a card opens the recipe page, whose trailer plays muted', async (session) => {
+  const { page, step } = session;
+  await openRecipeFromCard(session);
+  const trailer = await waitForPlayback(page, 0.5);
+  assert.equal(trailer.muted, true, 'the trailer is muted');
+  await page.getByTestId('inANutshellHeader').waitFor();
+  await page.getByTestId('playFullVideoButton').waitFor();
+  await step('recipe page');
+  await page.getByTestId('ingredientsHeader').scrollIntoViewIfNeeded();
+  await step('ingredients');
+  await page.getByTestId('instructionsCarousel').scrollIntoViewIfNeeded();
+  await step('instructions');
+});
+
+appTest('full screen plays the whole video with its controls', async (session) => {
+  const { page, step } = session;
+  await openRecipeFromCard(session);
+  const trailer = await waitForPlayback(page, 0.2);
+  await page.getByTestId('videoTouchArea').click();
+  await page.getByTestId('mediaControls').waitFor();
+  await page.waitForFunction(() => {
+    const video = document.querySelector<HTMLVideoElement>('[data-testid="recipeVideoBox"] video');
+    return video !== null && !video.muted && !video.paused && video.currentTime > 0.2;
+  });
+  const whole = await videoState(page);
+  assert.notEqual(whole.src, trailer.src, 'the whole video replaces the trailer');
+  assert.ok(whole.src.includes('q_auto:eco'), whole.src);
+  await page.getByTestId('videoSlider').waitFor();
+  await page.getByTestId('mediaControls').click({ position: { x: 40, y: 120 } });
+  await page.getByTestId('playPauseButton').waitFor();
+  await step('full screen with controls');
+
+  // Near the end, the video stops at its end state.
+  await recipeVideo(page).evaluate((element) => {
+    const video = element as HTMLVideoElement;
+    video.currentTime = video.duration - 0.3;
+  });
+  await page.getByTestId('saveRecipeButton').waitFor();
+  await page.getByTestId('restartButton').waitFor();
+  assert.equal((await videoState(page)).paused, true, 'paused at the end');
+  await step('ended');
+
+  await page.getByTestId('saveRecipeButton').click();
+  await topToasts(page).getByText('Recipe saved!').waitFor();
+  await step('saved at the end');
+  assert.ok(
+    (await restRequests()).some((request) => request.route === 'POST /v1/user/bookmark'),
+    'the save reached the REST service',
+  );
+
+  await page.getByTestId('restartButton').click();
+  await page.getByTestId('soundButton').waitFor();
+  await waitForPlayback(page, 0.1);
+  assert.ok((await videoState(page)).time < 5, 'playing again from the start');
+
+  await page.getByTestId('collapseButton').click();
+  await page.getByTestId('playFullVideoButton').waitFor();
+  const back = await waitForPlayback(page, 0.1);
+  assert.equal(back.muted, true, 'the preview is muted again');
+  assert.equal(back.src, trailer.src, 'the trailer is back');
+  await step('back to the preview');
+});
+
+appTest('save and share from the action bar', async (session) => {
+  const { page, step } = session;
+  const recipeId = await openRecipeFromCard(session);
+  await page.getByTestId('recipeActionBar').getByTestId('bookmarkButton').click();
+  await topToasts(page).getByText('Recipe saved!').waitFor();
+  await step('saved');
+
+  await page.getByTestId('shareButton').click();
+  await page.waitForFunction(
+    () => (window as unknown as { sharedPayloads: unknown[] }).sharedPayloads.length > 0,
+  );
+  const [payload] = await page.evaluate(
+    () => (window as unknown as { sharedPayloads: { message?: string }[] }).sharedPayloads,
+  );
+  assert.ok(payload.message?.includes(`deep_link_value=${recipeId}`), payload.message);
+  const [shared] = await analyticsEvents('share_recipe');
+  assert.equal(shared.recipe_id, recipeId);
+  assert.equal(typeof shared.recipe_name, 'string');
+});
+
+appTest('"Start cooking" opens cooking mode', async (session) => {
+  const { page, step } = session;
+  const recipeId = await openRecipeFromCard(session);
+  await page.getByTestId('startCookingButton').click();
+  await page.getByTestId('loadingOverlay').waitFor();
+  await step('pot');
+  await page.waitForURL((url) => decodeURIComponent(url.pathname).includes('CookingMode'));
+  await step('cooking mode');
+  const progress = (await restRequests()).filter(
+    (request) => request.route === 'POST /v1/recipe/cookingprogress',
+  );
+  assert.equal(progress.length, 1, 'one cooking-progress entry was created');
+  const [started] = await analyticsEvents('started_cooking');
+  assert.equal(started.recipe_id, recipeId);
+});
