@@ -145,9 +145,10 @@ appTest('save and share from the action bar', async (session) => {
     () => (window as unknown as { sharedPayloads: unknown[] }).sharedPayloads.length > 0,
   );
   const [payload] = await page.evaluate(
-    () => (window as unknown as { sharedPayloads: { message?: string }[] }).sharedPayloads,
+    () => (window as unknown as { sharedPayloads: { text?: string }[] }).sharedPayloads,
   );
-  assert.ok(payload.message?.includes(`deep_link_value=${recipeId}`), payload.message);
+  // Off iOS the link goes as the message, which the browser's sheet receives as its text.
+  assert.ok(payload.text?.includes(`deep_link_value=${recipeId}`), payload.text);
   const [shared] = await analyticsEvents('share_recipe');
   assert.equal(shared.recipe_id, recipeId);
   assert.equal(typeof shared.recipe_name, 'string');

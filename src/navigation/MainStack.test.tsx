@@ -25,6 +25,9 @@ jest.mock('../screens/feed/FeedScreenContainer', () => ({
 jest.mock('../screens/creator/CreatorScreen', () => ({
   CreatorScreen: require('../screens/interim/InterimScreen').InterimScreen,
 }));
+jest.mock('../screens/recipe/RecipeScreen', () => ({
+  RecipeScreen: require('../screens/interim/InterimScreen').InterimScreen,
+}));
 jest.mock('../screens/searchResults/SearchResultsScreen', () => ({
   SearchResultsScreen: require('../screens/interim/InterimScreen').InterimScreen,
 }));
