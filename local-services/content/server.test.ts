@@ -266,6 +266,10 @@ test('fails the operation a test names, with a GraphQL error or a status, until 
   await control({ target: 'getRecipeCreator', answer: 500 });
   expect((await creator()).status).toBe(500);
   expect((await ask('global', documentText('getUnitsCollection'))).status).toBe(200);
+  await control({ target: 'ctAvatarCollection', answer: 503 });
+  expect((await ask('project', '{ ctAvatarCollection { items { entryTitle } } }')).status).toBe(
+    503,
+  );
   await request(`${origin}/__control/reset`, { method: 'POST' });
   expect((await creator()).status).toBe(200);
 });

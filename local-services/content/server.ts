@@ -110,9 +110,11 @@ export function createContentServer({ spaces, log }: ContentOptions): FastifyIns
     if (typeof graphqlRequest === 'string') {
       return reply.code(400).send(contentfulError(graphqlRequest, 'BAD_REQUEST'));
     }
+    // Anonymous queries are named by their first field, such as "ctFiltersCollection".
+    const { operationName, query } = graphqlRequest;
     const operation =
-      graphqlRequest.operationName ?? /\bquery\s+(\w+)/.exec(graphqlRequest.query)?.[1] ?? '';
-    const failure = failures.take(operation);
+      operationName ?? /^\s*query\s+(\w+)/.exec(query)?.[1] ?? /\{\s*(\w+)/.exec(query)?.[1];
+    const failure = failures.take(operation ?? '');
     if (failure?.answer === 'graphql-error') {
       return reply.code(200).send({ data: null, ...contentfulError('Forced query failure') });
     }

@@ -1,7 +1,10 @@
 import { type VideoPlayer, useVideoPlayer } from 'expo-video';
 import { useEffect } from 'react';
 
+import { markPlaysHandled } from './handledPlays';
 import { configurePlayer, stopPlayer } from './playerControl';
+
+if (typeof HTMLMediaElement !== 'undefined') markPlaysHandled(HTMLMediaElement.prototype);
 
 /**
  * The web player is never released by the library: a replaced or unmounted player would keep
