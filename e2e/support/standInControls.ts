@@ -76,3 +76,12 @@ export async function failSearches(status: number, times?: number): Promise<void
     times,
   });
 }
+
+/** Ends every forced answer and failure, keeping the stand-ins' data and logs. */
+export async function endForcedFaults(): Promise<void> {
+  await Promise.all([
+    send('DELETE', `${standInUrls.rest}/__control/routes`),
+    send('DELETE', `${standInUrls.content}/__control/failures`),
+    send('DELETE', `${standInUrls.search}/__control/failures`),
+  ]);
+}
