@@ -9,10 +9,10 @@ import {
 } from 'react-native';
 
 import type { RecipeCard } from '../../src/content/adaptors/recipeCard';
-import { AnalyticsTouchableOpacity } from '../../src/services/analytics/AnalyticsTouchables';
+import { AnalyticsPressable } from '../../src/services/analytics/AnalyticsTouchables';
 
 // Yardsticks: the same two-column list with cells of the same size that hold only a picture
-// and a name, and the same cells inside the opacity touchable that is every card's body.
+// and a name, and the same cells inside the pressable that is every card's body.
 const CARD_WIDTH = (Dimensions.get('window').width - 56) / 2;
 
 const noop = () => undefined;
@@ -25,10 +25,10 @@ const renderPlainCell: ListRenderItem<RecipeCard> = ({ item }) => (
 );
 
 const renderTouchableCell: ListRenderItem<RecipeCard> = ({ item }) => (
-  <AnalyticsTouchableOpacity testID={`plainCell:${item.id}`} style={styles.cell} onPress={noop}>
+  <AnalyticsPressable testID={`plainCell:${item.id}`} style={styles.cell} onPress={noop}>
     <Image source={{ uri: item.heroImage }} style={styles.picture} />
     <Text numberOfLines={2}>{item.name}</Text>
-  </AnalyticsTouchableOpacity>
+  </AnalyticsPressable>
 );
 
 const keyOf = (item: RecipeCard) => item.id;

@@ -96,7 +96,7 @@ test('first render of 100 cards against plain cells', async () => {
   const figures = [
     ['RecipeListV2', cards],
     ['plain Image+Text', plain],
-    ['Image+Text in the card touchable', touchable],
+    ['Image+Text in the card pressable', touchable],
   ] as const;
   for (const [list, result] of figures) {
     print({
@@ -116,7 +116,7 @@ test('first render of 100 cards against plain cells', async () => {
   });
   print({
     metric: 'first_render_ratio',
-    against: 'Image+Text in the card touchable',
+    against: 'Image+Text in the card pressable',
     ratio: round(cards.meanDuration / touchable.meanDuration),
   });
 });

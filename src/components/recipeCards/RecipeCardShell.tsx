@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AnalyticsTouchableOpacity } from '../../services/analytics/AnalyticsTouchables';
+import { AnalyticsPressable } from '../../services/analytics/AnalyticsTouchables';
 import { DesignTokens as T } from '../../theme/tokens';
 import { BookmarkButton } from '../saveButton/BookmarkButton';
 import { type CardCreatorFields, CreatorRow } from './CreatorRow';
@@ -51,12 +51,7 @@ export function RecipeCardShell({
 }: Props) {
   const analytics = useRecipePressDescriptor(id, name, analyticsGroup);
   return (
-    <AnalyticsTouchableOpacity
-      testID={testID}
-      analytics={analytics}
-      onPress={onPress}
-      style={style}
-    >
+    <AnalyticsPressable testID={testID} analytics={analytics} onPress={onPress} style={style}>
       {picture}
       {hideBookmark ? null : (
         <CardCorner>
@@ -70,7 +65,7 @@ export function RecipeCardShell({
       {hideCreatorName || !creator ? null : (
         <CreatorRow creator={creator} onPress={onCreatorPress} style={creatorRowStyle} />
       )}
-    </AnalyticsTouchableOpacity>
+    </AnalyticsPressable>
   );
 }
 

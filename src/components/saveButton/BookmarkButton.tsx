@@ -1,5 +1,6 @@
 import { BookmarkSizes, BookmarkTypes } from '../../config/constants';
-import { useBookmarksAction, useBookmarksData } from '../../providers/bookmarks/BookmarkProvider';
+import { useBookmarksAction } from '../../providers/bookmarks/BookmarkProvider';
+import { useIsBookmarked } from '../../providers/bookmarks/savedRecipes';
 import { BookmarkButtonView } from './BookmarkButtonView';
 import { useLatestRef } from '../../shared/useLatestRef';
 import { useSaveCountText } from './useSaveCountText';
@@ -27,10 +28,9 @@ export function BookmarkButton({
   loadAnimation = true,
   showSaves = false,
 }: BookmarkButtonProps) {
-  // Reading the list subscribes this button to it, so saved follows every reload.
-  useBookmarksData();
+  // Watches only this recipe: a reload that leaves it as it was does not redraw the button.
+  const saved = useIsBookmarked(recipeId);
   const actions = useBookmarksAction();
-  const saved = actions.isBookmarked(recipeId);
   const countText = useSaveCountText(showSaves, recipeId, saved, actions.getBookmarkCount);
   const actionsRef = useLatestRef(actions);
   return (

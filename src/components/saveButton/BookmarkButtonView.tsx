@@ -4,7 +4,7 @@ import { Image, Text, View } from 'react-native';
 
 import { AnimationCatalogue } from '../animation/AnimationCatalogue';
 import { BookmarkSizes, BookmarkTypes } from '../../config/constants';
-import { AnalyticsTouchableHighlight } from '../../services/analytics/AnalyticsTouchables';
+import { AnalyticsPressable } from '../../services/analytics/AnalyticsTouchables';
 import { type AnalyticsDescriptor, AnalyticsEvents } from '../../services/analytics/events';
 import type { BookmarkActions } from '../../providers/bookmarks/bookmarkTypes';
 import {
@@ -53,14 +53,13 @@ export const BookmarkButtonView = memo(function BookmarkButtonView({
     [busy, recipeId, saved, analyticsGroup],
   );
   return (
-    <AnalyticsTouchableHighlight
+    <AnalyticsPressable
       testID="bookmarkButton"
       accessibilityRole="button"
       accessibilityState={{ selected: saved, busy }}
       analytics={analytics}
       onPress={press}
-      underlayColor={BOOKMARK_UNDERLAY}
-      activeOpacity={1}
+      pressedColor={BOOKMARK_UNDERLAY}
       style={[styles.button, bookmarkButtonFrame(bookmarkType, bookmarkSize)]}
     >
       <View style={[styles.row, countText !== undefined && styles.rowWithCount]}>
@@ -86,6 +85,6 @@ export const BookmarkButtonView = memo(function BookmarkButtonView({
           </Text>
         ) : null}
       </View>
-    </AnalyticsTouchableHighlight>
+    </AnalyticsPressable>
   );
 });

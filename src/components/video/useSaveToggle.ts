@@ -1,14 +1,15 @@
 import { useCallback, useRef } from 'react';
 
 import { useBookmarksAction } from '../../providers/bookmarks/BookmarkProvider';
+import { useIsBookmarked } from '../../providers/bookmarks/savedRecipes';
 
 /**
  * The saved state of one recipe and a toggle that waits for the store. A second press while a
  * save or removal is under way is ignored, so one press cannot be doubled into two requests.
  */
 export function useSaveToggle(recipeID: string | undefined) {
-  const { isBookmarked, createBookmark, deleteBookmark } = useBookmarksAction();
-  const saved = recipeID ? isBookmarked(recipeID) : false;
+  const { createBookmark, deleteBookmark } = useBookmarksAction();
+  const saved = useIsBookmarked(recipeID);
   const inFlight = useRef(false);
 
   const toggle = useCallback(async () => {

@@ -17,6 +17,7 @@ import { useCurrentUser } from '../currentUser/CurrentUserProvider';
 import { stillCurrent, useUserSession } from '../currentUser/useUserSession';
 import { useToast } from '../toast/ToastProvider';
 import type { Bookmark, BookmarkActions } from './bookmarkTypes';
+import { createSavedRecipes, SavedRecipesContext } from './savedRecipes';
 import { notImplemented } from '../../shared/notImplemented';
 
 const BookmarksDataContext = createContext<Bookmark[]>([]);
@@ -46,10 +47,17 @@ export function BookmarkProvider({ children }: { children?: ReactNode }) {
   // Bookmark ids the service gave on saves, for a removal that runs before the list shows them.
   const savedIds = useRef(new Map<string, string>());
 
-  const setBookmarks = useCallback((next: Bookmark[]) => {
-    bookmarksRef.current = next;
-    setBookmarksState(next);
-  }, []);
+  // The saved state per recipe, for the save buttons: each redraws only when its recipe changes.
+  const [savedRecipes] = useState(createSavedRecipes);
+
+  const setBookmarks = useCallback(
+    (next: Bookmark[]) => {
+      bookmarksRef.current = next;
+      savedRecipes.set(next);
+      setBookmarksState(next);
+    },
+    [savedRecipes],
+  );
 
   const session = useUserSession(Boolean(currentUser), () => {
     newestLoad.current += 1;
@@ -171,9 +179,11 @@ export function BookmarkProvider({ children }: { children?: ReactNode }) {
     [apiClient, isAuthenticated],
   );
 
+  // Reads the saved state as of now without tying the actions to the list, so a reload does
+  // not hand every reader of the actions a new object.
   const isBookmarked = useCallback(
-    (recipeId: string) => bookmarks.some((bookmark) => bookmark.recipeId === recipeId),
-    [bookmarks],
+    (recipeId: string) => savedRecipes.isSaved(recipeId),
+    [savedRecipes],
   );
 
   const actions = useMemo(
@@ -183,7 +193,9 @@ export function BookmarkProvider({ children }: { children?: ReactNode }) {
 
   return (
     <BookmarksDataContext.Provider value={bookmarks}>
-      <BookmarksActionContext.Provider value={actions}>{children}</BookmarksActionContext.Provider>
+      <BookmarksActionContext.Provider value={actions}>
+        <SavedRecipesContext.Provider value={savedRecipes}>{children}</SavedRecipesContext.Provider>
+      </BookmarksActionContext.Provider>
     </BookmarksDataContext.Provider>
   );
 }

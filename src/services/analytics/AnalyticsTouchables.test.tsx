@@ -1,10 +1,14 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { analyticsService } from './analyticsService';
-import { AnalyticsTouchableHighlight, AnalyticsTouchableOpacity } from './AnalyticsTouchables';
+import {
+  AnalyticsPressable,
+  AnalyticsTouchableHighlight,
+  AnalyticsTouchableOpacity,
+} from './AnalyticsTouchables';
 import { AnalyticsEvents, type AnalyticsDescriptor } from './events';
 
 const descriptor: AnalyticsDescriptor = {
@@ -26,6 +30,7 @@ function press() {
 describe.each([
   ['opacity', AnalyticsTouchableOpacity],
   ['highlight', AnalyticsTouchableHighlight],
+  ['pressable', AnalyticsPressable],
 ])('%s touchable', (_kind, Touchable) => {
   test('logs the descriptor after the handler has run', async () => {
     const order: string[] = [];
@@ -87,5 +92,27 @@ describe.each([
     await act(async () => press());
     expect(logSpy).not.toHaveBeenCalled();
     expect(Sentry.captureException).toHaveBeenCalledWith(new Error('boom'));
+  });
+});
+
+test.each([
+  ['dims the body', {}, { opacity: 0.2 }],
+  ['shows the given background', { pressedColor: 'teal' }, { backgroundColor: 'teal' }],
+])('a pressed pressable %s', (_case, feedback, pressedLook) => {
+  const style = { width: 10 };
+  const { rerender } = render(
+    <AnalyticsPressable testID="body" style={style} {...feedback}>
+      <Text>card</Text>
+    </AnalyticsPressable>,
+  );
+  expect(StyleSheet.flatten(screen.getByTestId('body').props.style)).toEqual(style);
+  rerender(
+    <AnalyticsPressable testID="body" style={style} {...feedback} testOnly_pressed>
+      <Text>card</Text>
+    </AnalyticsPressable>,
+  );
+  expect(StyleSheet.flatten(screen.getByTestId('body').props.style)).toEqual({
+    ...style,
+    ...pressedLook,
   });
 });

@@ -1,9 +1,15 @@
 import {
+  type ColorValue,
   type GestureResponderEvent,
+  Pressable,
+  type PressableProps,
+  type PressableStateCallbackType,
+  type StyleProp,
   TouchableHighlight,
   type TouchableHighlightProps,
   TouchableOpacity,
   type TouchableOpacityProps,
+  type ViewStyle,
 } from 'react-native';
 
 import { captureException } from '../errorReporting/errorReporting';
@@ -45,4 +51,38 @@ export function AnalyticsTouchableHighlight({
   ...props
 }: Omit<TouchableHighlightProps, 'onPress'> & AnalyticsProps) {
   return <TouchableHighlight {...props} onPress={useAnalyticsPress({ analytics, onPress })} />;
+}
+
+type PressableFeedback = {
+  style?: StyleProp<ViewStyle>;
+  /** The body's opacity while pressed (an opacity touchable's default 0.2 unless given). */
+  pressedOpacity?: number;
+  /** The background while pressed, instead of the opacity change. */
+  pressedColor?: ColorValue;
+};
+
+/**
+ * A pressable with an opacity touchable's or a highlight's press feedback, drawn as a style
+ * while pressed rather than animated: far cheaper to mount in long lists.
+ */
+export function AnalyticsPressable({
+  analytics,
+  onPress,
+  style,
+  pressedOpacity = 0.2,
+  pressedColor,
+  ...props
+}: Omit<PressableProps, 'onPress' | 'style'> & AnalyticsProps & PressableFeedback) {
+  const pressedStyle =
+    pressedColor === undefined ? { opacity: pressedOpacity } : { backgroundColor: pressedColor };
+  const styleOf = ({ pressed }: PressableStateCallbackType) =>
+    pressed ? [style, pressedStyle] : style;
+  return (
+    <Pressable
+      accessible
+      {...props}
+      style={styleOf}
+      onPress={useAnalyticsPress({ analytics, onPress })}
+    />
+  );
 }

@@ -1,6 +1,15 @@
-import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
+import {
+  type Context,
+  createContext,
+  type ReactNode,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import type { BookmarkActions } from '../../../providers/bookmarks/bookmarkTypes';
+import { createSavedRecipes, SavedRecipesContext } from '../../../providers/bookmarks/savedRecipes';
 
 /** How the fake store answers a save or removal. */
 export type ChangeMode = 'accept' | 'refuse' | 'hold';
@@ -31,12 +40,28 @@ export function createFakeBookmarkStore(savedIds: string[] = []) {
     updatedAt: '2026-12-01T10:00:00Z',
   });
 
-  const Context = createContext<{ list: Bookmark[]; actions: BookmarkActions } | null>(null);
+  const ListContext = createContext<Bookmark[] | null>(null);
+  const ActionsContext = createContext<BookmarkActions | null>(null);
 
   function FakeBookmarkProvider({ children }: { children?: ReactNode }) {
     const [list, setList] = useState<Bookmark[]>(() => savedIds.map(toBookmark));
-    setListFromOutside = setList;
+    const listRef = useRef(list);
+    const [savedRecipes] = useState(() => {
+      const store = createSavedRecipes();
+      store.set(list);
+      return store;
+    });
+    // As the real store: the list, its per-recipe view and the actions' reads change together,
+    // and the actions stay one object.
     const actions = useMemo<BookmarkActions>(() => {
+      const update = (change: (current: Bookmark[]) => Bookmark[]) => {
+        listRef.current = change(listRef.current);
+        savedRecipes.set(listRef.current);
+        setList(listRef.current);
+      };
+      setListFromOutside = update;
+      const listed = (recipeId: string) =>
+        listRef.current.some((entry) => entry.recipeId === recipeId);
       const change = (kind: 'create' | 'delete', recipeId: string) =>
         new Promise<boolean>((resolve) => {
           const finish = () => {
@@ -44,7 +69,7 @@ export function createFakeBookmarkStore(savedIds: string[] = []) {
               resolve(false);
               return;
             }
-            setList((current) =>
+            update((current) =>
               kind === 'create'
                 ? [...current, toBookmark(recipeId)]
                 : current.filter((entry) => entry.recipeId !== recipeId),
@@ -55,14 +80,14 @@ export function createFakeBookmarkStore(savedIds: string[] = []) {
           else finish();
         });
       return {
-        isBookmarked: (recipeId) => list.some((entry) => entry.recipeId === recipeId),
+        isBookmarked: listed,
         createBookmark: (recipeId) => {
           control.calls.push(`create:${recipeId}`);
           return change('create', recipeId);
         },
         deleteBookmark: (recipeId) => {
           control.calls.push(`delete:${recipeId}`);
-          if (!list.some((entry) => entry.recipeId === recipeId)) {
+          if (!listed(recipeId)) {
             return Promise.reject(new Error(`Bookmark with recipeId ${recipeId} not found`));
           }
           return change('delete', recipeId);
@@ -73,13 +98,20 @@ export function createFakeBookmarkStore(savedIds: string[] = []) {
           return Promise.resolve(count === undefined ? undefined : { count });
         },
       };
-    }, [list]);
-    const value = useMemo(() => ({ list, actions }), [list, actions]);
-    return <Context.Provider value={value}>{children}</Context.Provider>;
+    }, [savedRecipes]);
+    return (
+      <ListContext.Provider value={list}>
+        <ActionsContext.Provider value={actions}>
+          <SavedRecipesContext.Provider value={savedRecipes}>
+            {children}
+          </SavedRecipesContext.Provider>
+        </ActionsContext.Provider>
+      </ListContext.Provider>
+    );
   }
 
-  function useStore() {
-    const value = useContext(Context);
+  function useProvided<T>(context: Context<T | null>): T {
+    const value = useContext(context);
     if (!value) throw new Error('Function not implemented.');
     return value;
   }
@@ -89,8 +121,8 @@ export function createFakeBookmarkStore(savedIds: string[] = []) {
     FakeBookmarkProvider,
     /** Stands in for the store module's two accessors. */
     module: {
-      useBookmarksData: () => useStore().list,
-      useBookmarksAction: () => useStore().actions,
+      useBookmarksData: () => useProvided(ListContext),
+      useBookmarksAction: () => useProvided(ActionsContext),
     },
     /** Replace the saved list as a reload from elsewhere would. */
     setSaved(recipeIds: string[]) {
