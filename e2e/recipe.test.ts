@@ -154,18 +154,31 @@ appTest('save and share from the action bar', async (session) => {
   assert.equal(typeof shared.recipe_name, 'string');
 });
 
-appTest('"Start cooking" opens cooking mode', async (session) => {
-  const { page, step } = session;
-  const recipeId = await openRecipeFromCard(session);
-  await page.getByTestId('startCookingButton').click();
-  await page.getByTestId('loadingOverlay').waitFor();
-  await step('pot');
-  await page.waitForURL((url) => decodeURIComponent(url.pathname).includes('CookingMode'));
-  await step('cooking mode');
-  const progress = (await restRequests()).filter(
-    (request) => request.route === 'POST /v1/recipe/cookingprogress',
-  );
-  assert.equal(progress.length, 1, 'one cooking-progress entry was created');
-  const [started] = await analyticsEvents('started_cooking');
-  assert.equal(started.recipe_id, recipeId);
-});
+appTest(
+  '"Start cooking" opens cooking mode, and the page comes back in preview',
+  async (session) => {
+    const { page, step } = session;
+    const recipeId = await openRecipeFromCard(session);
+    await page.getByTestId('startCookingButton').click();
+    await page.getByTestId('loadingOverlay').waitFor();
+    await step('pot');
+    await page.waitForURL((url) => decodeURIComponent(url.pathname).includes('CookingMode'));
+    await step('cooking mode');
+    const [started] = await analyticsEvents('started_cooking');
+    assert.equal(started.recipe_id, recipeId);
+
+    await page.goBack();
+    await page.getByTestId('playFullVideoButton').waitFor();
+    const trailer = await waitForPlayback(page, 0.2);
+    assert.equal(trailer.muted, true, 'the trailer plays muted again');
+    await step('back on the recipe page');
+
+    // The entry made by the first start is known: a second start makes none.
+    await page.getByTestId('startCookingButton').click();
+    await page.waitForURL((url) => decodeURIComponent(url.pathname).includes('CookingMode'));
+    const created = (await restRequests()).filter(
+      (request) => request.route === 'POST /v1/recipe/cookingprogress',
+    );
+    assert.equal(created.length, 1, 'one cooking-progress entry was created');
+  },
+);

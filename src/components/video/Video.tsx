@@ -37,7 +37,8 @@ export type VideoProps = {
 /**
  * The app's one video view. It holds no playback state: paused, muted and repeat are the
  * parent's, and the view follows them. Sound plays with the phone's silent switch on (the
- * player's audio session is of the playback kind).
+ * player's audio session is of the playback kind), and on iOS playback waits to minimise
+ * stalling (the player's default).
  */
 export function Video({
   source,
