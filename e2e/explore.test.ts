@@ -1,22 +1,122 @@
 // The Explore tab against the stand-in search and content services.
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import { browserTests } from './support/appTest';
 import { tab } from './support/screens';
 import { accounts, signInWithPassword } from './support/signIn';
 
 const appTest = browserTests(__filename);
 
-appTest('a meal tile opens its recipes', async ({ page, appUrl, step }) => {
+const cards = (page: Page) => page.locator('[data-testid^="mediumRecipeCard:"]');
+const headerTitle = (page: Page, title: string) =>
+  page.getByTestId('headerTitle').filter({ hasText: title });
+
+async function openExplore(page: Page, appUrl: string, step: (name: string) => Promise<void>) {
   await page.goto(appUrl);
   await signInWithPassword(page, accounts.robin, appUrl, step);
   await tab(page, 'Explore').click();
-  await page.getByRole('button', { name: 'Breakfast', exact: true }).waitFor();
   await page.getByText(' Browse by main ingredient').waitFor();
+}
+
+appTest('a diet tile lists its recipes 20 at a time', async ({ page, appUrl, step }) => {
+  await openExplore(page, appUrl, step);
   await step('explore');
+  await page.getByRole('button', { name: 'All Recipes', exact: true }).click();
+  await headerTitle(page, 'All Recipes').waitFor();
+  await cards(page).first().waitFor();
+  await step('first page');
+  // The list ends with "Load more" while pages remain; the stand-in holds 30 recipes.
+  const loadMore = page.getByTestId('loadMoreButton');
+  await loadMore.scrollIntoViewIfNeeded();
+  await loadMore.click();
+  await loadMore.waitFor({ state: 'detached' });
+  await step('second page, no more pages');
+});
+
+appTest('a meal tile opens its recipes under its label', async ({ page, appUrl, step }) => {
+  await openExplore(page, appUrl, step);
   await page.getByRole('button', { name: 'Breakfast', exact: true }).click();
-  await page.getByTestId('headerTitle').filter({ hasText: 'Breakfast' }).waitFor();
-  await page.locator('[data-testid^="mediumRecipeCard:"]').first().waitFor();
-  await step('breakfast results');
-  assert.ok((await page.locator('[data-testid^="mediumRecipeCard:"]').count()) > 0);
+  await headerTitle(page, 'Breakfast').waitFor();
+  await cards(page).getByText('Green Shakshuka', { exact: true }).waitFor();
+  await step('breakfast');
+  await page.getByTestId('backButton').click();
+  await page.getByRole('button', { name: 'Breakfast', exact: true }).waitFor();
+});
+
+appTest(
+  'a main ingredient opens the recipes holding any of its ingredients',
+  async ({ page, appUrl, step }) => {
+    await openExplore(page, appUrl, step);
+    await page.getByRole('button', { name: 'Seafood', exact: true }).click();
+    await headerTitle(page, 'Seafood').waitFor();
+    await cards(page).getByText('Miso-Glazed Salmon', { exact: true }).first().waitFor();
+    await step('seafood');
+    const names = await page.locator('[data-testid^="mediumRecipeCard:"]').allInnerTexts();
+    assert.ok(
+      names.every((text) => /Salmon|Shrimp|Cod/.test(text)),
+      names.join(' | '),
+    );
+  },
+);
+
+appTest(
+  'a creator opens from the row and from the see-all sheet',
+  async ({ page, appUrl, step }) => {
+    await openExplore(page, appUrl, step);
+    const row = page.getByTestId('creatorsRow');
+    const first = row.getByRole('button').first();
+    const name = (await first.getAttribute('aria-label')) ?? '';
+    await first.click();
+    await page.getByTestId('CreatorProfile').waitFor();
+    await page
+      .getByTestId('CreatorProfile')
+      .getByText(name.slice(0, 25), { exact: true })
+      .first()
+      .waitFor();
+    await step('creator from the row');
+    await page.getByTestId('creatorBackButton').click();
+
+    await page.getByRole('link', { name: 'See all' }).click();
+    const sheet = page.getByTestId('seeAllCreatorsSheet');
+    await sheet.getByText('Browse by Creator').waitFor();
+    await step('see-all sheet');
+    await sheet.getByRole('button', { name: 'Wei Chen' }).click();
+    await page.getByTestId('CreatorProfile').waitFor();
+    await page
+      .locator('[data-testid="CreatorProfile"] >> text="Wei Chen" >> visible=true')
+      .first()
+      .waitFor();
+    await step('creator from the sheet');
+  },
+);
+
+appTest('a filter without hits shows the no-results view', async ({ page, appUrl, step }) => {
+  await openExplore(page, appUrl, step);
+  // A link's values are quoted into the filter, so this is one value that nothing holds.
+  const value = encodeURIComponent('brunch" OR mealType:"dinner');
+  await page.goto(`${appUrl}/home-search-results?filter=mealType&label=Brunch&value=${value}`);
+  await page.getByText('No results for "brunch" OR mealType:"dinner"', { exact: true }).waitFor();
+  await step('no results');
+  assert.equal(await cards(page).count(), 0);
+});
+
+appTest('the diet-section link scrolls to the diet section', async ({ page, appUrl, step }) => {
+  await openExplore(page, appUrl, step);
+  await page.goto(`${appUrl}/home/dietary_restrictions`);
+  await page.getByText(' Browse by main ingredient').waitFor();
+  // The page scrolls until the diet section is at the top, or as far as the page goes.
+  await page.waitForFunction(() => {
+    const section = document.querySelector('[data-testid="dietSection"]');
+    const view = document.querySelector('[data-testid="HomeScreen"]');
+    if (!section || !view || view.scrollTop === 0) return false;
+    const offset =
+      section.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop;
+    const target = Math.min(offset, view.scrollHeight - view.clientHeight);
+    return Math.abs(view.scrollTop - target) < 4;
+  });
+  await step('diet section');
+  await page.getByRole('button', { name: 'Vegan', exact: true }).click();
+  await headerTitle(page, 'Vegan').waitFor();
 });

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,12 +21,21 @@ export function ExploreScreen({ route }: Props) {
   const { top } = useSafeAreaInsets();
   const { isCurrentUserLoading } = useCurrentUser();
   const scrollRef = useRef<ScrollView>(null);
-  const { onDietLayout, onScrollBeginDrag } = useSectionScroll(
+  const { onDietMeasured, onScrollBeginDrag } = useSectionScroll(
     scrollRef,
     route.params,
     route.params?.scrollToSection,
     top,
   );
+  // The diet section moves when a section above it loads; a move alone brings no layout
+  // event of its own on every platform, so the column's layout measures it too.
+  const columnRef = useRef<View>(null);
+  const dietRef = useRef<View>(null);
+  const measureDiet = useCallback(() => {
+    const column = columnRef.current;
+    if (!column) return;
+    dietRef.current?.measureLayout(column, (_x, y) => onDietMeasured(y));
+  }, [onDietMeasured]);
 
   return (
     <SafeAreaView style={styles.page}>
@@ -42,12 +51,12 @@ export function ExploreScreen({ route }: Props) {
         {isCurrentUserLoading ? (
           <LoadingAnimation />
         ) : (
-          <View style={styles.column}>
+          <View ref={columnRef} style={styles.column} onLayout={measureDiet}>
             <MealFilterSection />
             <OccasionFilterSection />
             <CreatorsSection />
             <MainIngredientsSection />
-            <View testID="dietSection" onLayout={onDietLayout}>
+            <View ref={dietRef} testID="dietSection" onLayout={measureDiet}>
               <DietaryResctrictionsList />
             </View>
           </View>

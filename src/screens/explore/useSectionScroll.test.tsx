@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useSectionScroll } from './useSectionScroll';
 
-const layout = (y: number) =>
-  ({ nativeEvent: { layout: { x: 0, y, width: 390, height: 300 } } }) as never;
+// the diet section's measured top inside the scroll content
+const layout = (y: number) => y;
 
 function setUp(params: { scrollToSection?: string } | undefined, inset = 20) {
   const scrollTo = jest.fn();
@@ -17,26 +17,26 @@ function setUp(params: { scrollToSection?: string } | undefined, inset = 20) {
 
 test('a diet link follows the section while it moves, until the page is dragged', () => {
   const { hook, targets } = setUp({ scrollToSection: 'dietary_restrictions' });
-  act(() => hook.result.current.onDietLayout(layout(500)));
-  act(() => hook.result.current.onDietLayout(layout(900)));
+  act(() => hook.result.current.onDietMeasured(layout(500)));
+  act(() => hook.result.current.onDietMeasured(layout(900)));
   expect(targets()).toEqual([0, 480, 880]);
   act(() => hook.result.current.onScrollBeginDrag());
-  act(() => hook.result.current.onDietLayout(layout(1200)));
+  act(() => hook.result.current.onDietMeasured(layout(1200)));
   expect(targets()).toEqual([0, 480, 880]);
 });
 
 test('another value scrolls to the top once; no value does not scroll', () => {
   const other = setUp({ scrollToSection: 'latest_picks' });
-  act(() => other.hook.result.current.onDietLayout(layout(500)));
+  act(() => other.hook.result.current.onDietMeasured(layout(500)));
   expect(other.targets()).toEqual([0]);
   const none = setUp(undefined);
-  act(() => none.hook.result.current.onDietLayout(layout(500)));
+  act(() => none.hook.result.current.onDietMeasured(layout(500)));
   expect(none.targets()).toEqual([]);
 });
 
 test('a new navigation scrolls again', () => {
   const { hook, targets } = setUp({ scrollToSection: 'dietary_restrictions' });
-  act(() => hook.result.current.onDietLayout(layout(500)));
+  act(() => hook.result.current.onDietMeasured(layout(500)));
   act(() => hook.result.current.onScrollBeginDrag());
   hook.rerender({ p: { scrollToSection: 'dietary_restrictions' } });
   expect(targets()).toEqual([0, 480, 480]);

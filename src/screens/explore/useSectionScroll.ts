@@ -1,5 +1,5 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent, ScrollView } from 'react-native';
+import type { ScrollView } from 'react-native';
 
 import { DeepLinkSection } from '../../config/constants';
 import { sectionScrollTarget } from './sectionScroll';
@@ -35,12 +35,10 @@ export function useSectionScroll(
     if (scrollToSection !== DeepLinkSection.DietaryResctrictions) armed.current = false;
   }, [params, scrollToSection, dietOffset, scrollRef]);
 
-  const onDietLayout = useCallback(
-    (event: LayoutChangeEvent) => setDietOffset(event.nativeEvent.layout.y - topInset),
-    [topInset],
-  );
+  /** Takes the diet section's measured top inside the scroll content. */
+  const onDietMeasured = useCallback((top: number) => setDietOffset(top - topInset), [topInset]);
   const onScrollBeginDrag = useCallback(() => {
     armed.current = false;
   }, []);
-  return { onDietLayout, onScrollBeginDrag, dietOffset };
+  return { onDietMeasured, onScrollBeginDrag, dietOffset };
 }
