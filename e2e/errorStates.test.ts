@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 
 import { browserTests } from './support/appTest';
+import { completeOnboarding } from './support/onboarding';
 import {
   introScreen,
   onboardingScreen,
@@ -41,14 +42,25 @@ appTest(
     await onboardingScreen(page).waitFor();
 
     await forceRestAnswer('PUT /v1/user', { status: 500 });
-    await page.getByText('Finish onboarding', { exact: true }).click();
+    await completeOnboarding(page, {
+      consent: true,
+      avatar: 'Lemon',
+      birthday: null,
+      diets: ['veganButton'],
+      name: { firstName: 'Sam', lastName: 'Rivera' },
+      allowNotifications: false,
+    });
     const toast = topToasts(page).getByText('Could not update user', { exact: true });
     await waitUntilInView(page, toast);
     await topToasts(page).getByText('Oops', { exact: true }).waitFor();
-    await step('toast');
+    await topToasts(page)
+      .getByText('Something went wrong, please try again', { exact: true })
+      .waitFor();
+    await step('toasts');
 
     await toast.waitFor({ state: 'hidden', timeout: 5000 });
     await step('toast gone');
+    // The run starts again at the first step.
     await onboardingScreen(page).waitFor();
   },
 );

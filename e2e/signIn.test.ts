@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 
 import { browserTests } from './support/appTest';
+import { completeOnboarding } from './support/onboarding';
 import { introScreen, onboardingScreen, tab, TAB_NAMES } from './support/screens';
 import {
   accounts,
@@ -74,7 +75,14 @@ appTest(
       ['GET /v1/user', 'POST /v1/user'],
     );
 
-    await page.getByText('Finish onboarding', { exact: true }).click();
+    await completeOnboarding(page, {
+      consent: false,
+      avatar: 'Lemon',
+      birthday: null,
+      diets: [],
+      name: { firstName: 'Sam', lastName: 'Rivera' },
+      allowNotifications: false,
+    });
     await tab(page, 'Home').waitFor();
     await step('tabs after onboarding');
     const update = (await userRoutes(accounts.sam.sub)).find(

@@ -7,8 +7,9 @@ export type TabName = (typeof TAB_NAMES)[number];
 
 export const introScreen = (page: Page): Locator => page.getByTestId('getStartedButton');
 
+/** Onboarding's first step, the marketing e-mail consent. */
 export const onboardingScreen = (page: Page): Locator =>
-  page.getByTestId('interimOnboardingScreen');
+  page.locator('[data-testid="onboardingScreen"] [data-testid="marketingEmailForm"]');
 
 export const tab = (page: Page, name: TabName): Locator =>
   page.getByRole('tab').filter({ hasText: name });

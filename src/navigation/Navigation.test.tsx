@@ -64,6 +64,10 @@ jest.mock('../screens/profile/edit/PushNotificationsScreen', () => ({
   PushNotificationsScreen: jest.requireActual('./testing/RouteNameScreen').RouteNameScreen,
 }));
 
+jest.mock('../screens/onboarding/OnboardingScreen', () => ({
+  OnboardingScreen: jest.requireActual('./testing/OnboardingStandIn').OnboardingStandIn,
+}));
+
 let mockUser: Partial<CurrentUserContext> = {};
 jest.mock('../providers/currentUser/CurrentUserProvider', () => ({
   useCurrentUser: () => mockUser,
@@ -120,7 +124,7 @@ describe('which navigator shows', () => {
     ],
     ['LoggedOut after a failed fetch', { isErrorLoadingUser: true }, 'systemDownErrorScreen'],
     ['LoggedOut', {}, 'getStartedButton'],
-    ['Onboarding', { currentUserState: UserState.Onboarding }, 'interimOnboardingScreen'],
+    ['Onboarding', { currentUserState: UserState.Onboarding }, 'onboardingScreen'],
     ['LoggedIn', { currentUserState: UserState.LoggedIn }, 'interimScreen'],
   ])('%s', async (_case, change, testID) => {
     await show(userContext(change));
@@ -141,7 +145,7 @@ describe('which navigator shows', () => {
   test('finishing onboarding swaps in the main stack without a restart', async () => {
     const view = await show(userContext({ currentUserState: UserState.Onboarding }));
     await view.change(userContext({ currentUserState: UserState.LoggedIn }));
-    expect(screen.queryByTestId('interimOnboardingScreen')).toBeNull();
+    expect(screen.queryByTestId('onboardingScreen')).toBeNull();
     expect(shownRoute()).toBe('Feed');
   });
 
@@ -226,11 +230,7 @@ describe('in-app messages', () => {
 
   test.each([
     ['the sign-in navigator', userContext(), 'getStartedButton'],
-    [
-      'onboarding',
-      userContext({ currentUserState: UserState.Onboarding }),
-      'interimOnboardingScreen',
-    ],
+    ['onboarding', userContext({ currentUserState: UserState.Onboarding }), 'onboardingScreen'],
   ])('"complete_profile" during %s only dismisses', async (_case, context, stays) => {
     await show(context);
     await inAppEvent({ actionValue: 'complete_profile' });

@@ -2,7 +2,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 
 import { useCurrentUser } from '../providers/currentUser/CurrentUserProvider';
 import { UserState } from '../providers/currentUser/userTypes';
-import { InterimOnboardingScreen } from '../screens/interim/InterimOnboardingScreen';
+import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
 import { useAnalytics } from '../services/analytics/AnalyticsProvider';
 import type { NavigationInstrumentation } from '../services/errorReporting/errorReporting';
 import { AuthenticationStack } from './AuthenticationStack';
@@ -52,7 +52,7 @@ function ShownForUserState({ userState }: { userState: UserState }) {
       return <MainStack />;
     case UserState.Onboarding:
       // Not a navigator: while it shows, the container holds no routes and links open nothing.
-      return <InterimOnboardingScreen />;
+      return <OnboardingScreen />;
     case UserState.LoggedOut:
     default:
       return <AuthenticationStack />;

@@ -20,6 +20,9 @@ import { fakeInstrumentation } from './testing/navigationHarness';
 jest.mock('../screens/feed/FeedScreenContainer', () => ({
   FeedScreenContainer: jest.requireActual('./testing/RouteNameScreen').RouteNameScreen,
 }));
+jest.mock('../screens/onboarding/OnboardingScreen', () => ({
+  OnboardingScreen: jest.requireActual('./testing/OnboardingStandIn').OnboardingStandIn,
+}));
 
 const services = withUserDataServices();
 
@@ -81,8 +84,8 @@ test.each([
   }
   await renderApp();
   await signIn(services(), account);
-  expect(await screen.findByTestId('interimOnboardingScreen', {}, { timeout: 5000 })).toBeTruthy();
-  fireEvent.press(screen.getByTestId('finishOnboardingButton'));
+  expect(await screen.findByTestId('onboardingScreen', {}, { timeout: 5000 })).toBeTruthy();
+  fireEvent.press(screen.getByTestId('onboardingScreen'));
   await showsFeed();
   const saved = (await services().requests()).filter((request) => request.route === 'PUT /v1/user');
   expect(saved.at(-1)?.body).toMatchObject({ active: true, email: account.email });

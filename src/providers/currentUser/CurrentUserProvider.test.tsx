@@ -116,11 +116,12 @@ describe('user state', () => {
       calls.filter((call) => call.startsWith('messaging') || call.includes('Preferences')),
     ).toEqual([
       `analytics.handlePreferencesSetup ${JSON.stringify([preferences])}`,
-      'messaging.trackMarketingEmailSubscription [true]',
-      `messaging.trackAllPreferences ${JSON.stringify([preferences])}`,
-      // The identity follows once the new record has been drawn.
+      // A new user has no messaging identity until the written record sets it; the consent
+      // and preferences wait for it, or the service would drop them.
       expect.stringMatching(/^messaging\.setUserAll \["sam@stovetide.test","Sam","Cook",/),
       expect.stringMatching(/^messaging\.trackUserData/),
+      'messaging.trackMarketingEmailSubscription [true]',
+      `messaging.trackAllPreferences ${JSON.stringify([preferences])}`,
     ]);
     // The other stores reload for the new record; let them answer inside act.
     await settleRequests();

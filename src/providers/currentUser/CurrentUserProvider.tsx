@@ -13,6 +13,7 @@ import { useAlgoliaClient } from '../search/useAlgoliaClient';
 import { useToast } from '../toast/ToastProvider';
 import { mergePreferences, preferenceFlags } from './preferences';
 import { useDeviceFlags } from './useDeviceFlags';
+import { useAfterRecordIdentified } from './useAfterRecordIdentified';
 import { useServiceIdentities } from './useServiceIdentities';
 import { useUserRecord } from './useUserRecord';
 import { userStateOf } from './userState';
@@ -64,6 +65,7 @@ export function CurrentUserProvider({ children }: { children?: ReactNode }) {
     onPreferencesStored: (preferences) => analytics.handlePreferencesSetup(preferences),
   });
   useServiceIdentities(record, identity.user);
+  const afterRecordIdentified = useAfterRecordIdentified(record);
 
   const updateUser = useCallback(
     (change: Partial<User>) => updateUserWith(() => change),
@@ -96,10 +98,18 @@ export function CurrentUserProvider({ children }: { children?: ReactNode }) {
         email: identityUser.email,
         active: true,
       }));
-      if (saved) customerIO.trackMarketingEmailSubscription(saved.consentToMarketingEmails);
-      customerIO.trackAllPreferences(answers.preferences);
+      if (!saved) {
+        customerIO.trackAllPreferences(answers.preferences);
+        return;
+      }
+      // A new user's messaging identity is set from the record just written: sent before
+      // that, the consent and preferences would be dropped.
+      afterRecordIdentified(saved, () => {
+        customerIO.trackMarketingEmailSubscription(saved.consentToMarketingEmails);
+        customerIO.trackAllPreferences(answers.preferences);
+      });
     },
-    [identityUser, updateUserWith, customerIO],
+    [identityUser, updateUserWith, customerIO, afterRecordIdentified],
   );
 
   const subscribeToMarketingEmails = useCallback(async () => {

@@ -1,0 +1,84 @@
+// A new account from "Get Started" through the hosted sign-up page and every onboarding step.
+import assert from 'node:assert/strict';
+
+import { browserTests } from './support/appTest';
+import { completeOnboarding } from './support/onboarding';
+import { introScreen, onboardingScreen, tab } from './support/screens';
+import { accounts, signInWithPassword } from './support/signIn';
+import { collectedCalls, restRequests } from './support/standInControls';
+
+const appTest = browserTests(__filename);
+
+const MARKETING_TOPIC = 'cio_subscription_preferences.topics.topic_1';
+
+appTest(
+  'a new account goes through every step to the tabs, and the record holds what was entered',
+  async ({ page, appUrl, step }) => {
+    await page.goto(appUrl);
+    await introScreen(page).waitFor();
+    await signInWithPassword(page, accounts.sam, appUrl);
+    await onboardingScreen(page).waitFor();
+
+    await completeOnboarding(
+      page,
+      {
+        consent: true,
+        avatar: 'Lemon',
+        birthday: '1990-03-15',
+        diets: ['veganButton', 'gluten-FreeButton'],
+        name: { firstName: 'Sam', lastName: 'Rivera' },
+        allowNotifications: true,
+      },
+      step,
+    );
+    await tab(page, 'Home').waitFor();
+    await step('tabs');
+
+    const writes = (await restRequests()).filter(
+      (entry) => entry.sub === accounts.sam.sub && entry.route === 'PUT /v1/user',
+    );
+    assert.equal(writes.length, 1, 'onboarding writes the record once');
+    const written = writes[0].body as Record<string, unknown>;
+    assert.deepEqual(
+      {
+        firstName: written.firstName,
+        lastName: written.lastName,
+        email: written.email,
+        birthDate: written.birthDate,
+        consentToMarketingEmails: written.consentToMarketingEmails,
+        active: written.active,
+        preferences: written.preferences,
+      },
+      {
+        firstName: 'Sam',
+        lastName: 'Rivera',
+        email: accounts.sam.email,
+        birthDate: 'Thu Mar 15 1990',
+        consentToMarketingEmails: true,
+        active: true,
+        preferences: {
+          skillLevel: '',
+          skills: [],
+          dietaryPreferences: ['Vegan', 'Gluten-Free'],
+          cuisinePreferences: [],
+        },
+      },
+    );
+    assert.match(String(written.avatarID), /lemon/);
+
+    // The consent reaches the messaging service under the new user's identity.
+    const calls = await collectedCalls();
+    const consent = calls.find(
+      (call) =>
+        call.service === 'messaging' &&
+        call.call === 'identify' &&
+        (call.args[1] as Record<string, unknown> | undefined)?.[MARKETING_TOPIC] === true,
+    );
+    assert.ok(consent, 'the marketing consent was identified');
+    assert.equal(consent.args[0], accounts.sam.email);
+    assert.ok(
+      calls.some((call) => call.call === 'showPromptForPushNotifications'),
+      '"Allow notifications" asked for the push prompt',
+    );
+  },
+);
