@@ -23,14 +23,20 @@ export async function completeOnboarding(
   answers: OnboardingAnswers,
   step?: (name: string) => Promise<void>,
 ): Promise<void> {
+  // Screenshots wait for the steps' entry animations (up to about a second) to end.
+  const shot = async (name: string) => {
+    if (!step) return;
+    await page.waitForTimeout(1200);
+    await step(name);
+  };
   await visible(page, 'marketingEmailForm').waitFor();
   if (answers.consent) await visible(page, 'marketingEmailsCheckboxRow').click();
-  await step?.('marketing e-mails');
+  await shot('marketing e-mails');
   await visible(page, 'nextButton').click();
 
   await visible(page, 'avatarSetup').waitFor();
   await page.getByRole('button', { name: answers.avatar, exact: true }).click();
-  await step?.('avatar');
+  await shot('avatar');
   await visible(page, 'saveButton').click();
 
   await visible(page, 'OnboardingDateOfBirth').waitFor();
@@ -38,7 +44,7 @@ export async function completeOnboarding(
     await visible(page, 'datePicker').click();
     await page.getByLabel('Date').fill(answers.birthday);
     await visible(page, 'datePickerConfirm').click();
-    await step?.('birthday');
+    await shot('birthday');
     await visible(page, 'nextButton').click();
   } else {
     await visible(page, 'skipButton').click();
@@ -46,18 +52,18 @@ export async function completeOnboarding(
 
   await visible(page, 'dietaryPreferences').waitFor();
   for (const diet of answers.diets) await visible(page, diet).click();
-  await step?.('diets');
+  await shot('diets');
   await visible(page, answers.diets.length > 0 ? 'nextButton' : 'skipButton').click();
 
   if (answers.name) {
     await visible(page, 'firstNameField').fill(answers.name.firstName);
     await visible(page, 'lastNameField').fill(answers.name.lastName);
-    await step?.('name');
+    await shot('name');
     await visible(page, 'nextButton').click();
   }
 
   await visible(page, 'pushNotificationsForm').waitFor();
-  await step?.('push');
+  await shot('push');
   await visible(
     page,
     answers.allowNotifications ? 'allowNotificationsButton' : 'notNowButton',

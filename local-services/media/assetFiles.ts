@@ -23,7 +23,9 @@ export function assetFileFor(
   if (resource === 'image') {
     return imageFormats.has(extension) ? { file: `image/${publicId}.png` } : undefined;
   }
-  if (extension === 'mp4' || extension === 'mov') {
+  // Every clip is kept as an MP4, which the browser plays whatever video format was asked for
+  // (the app asks for the intro video as WebM with automatic format).
+  if (extension === 'mp4' || extension === 'mov' || extension === 'webm') {
     return { file: `video/${publicId}.mp4` };
   }
   return imageFormats.has(extension) ? { file: `video/${publicId}.gif` } : undefined;

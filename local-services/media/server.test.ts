@@ -102,3 +102,11 @@ test('shows a social profile and refuses a name that is not one', async () => {
   const refused = await request(`${origin}/site/social/instagram/%3Cscript%3E`);
   expect(refused.status).toBe(400);
 });
+
+test("serves the intro video's WebM delivery path with automatic format", async () => {
+  const intro = await request(
+    `${origin}/stovetide/video/upload/f_auto/q_auto:eco/tamsel/intro-kitchen.webm`,
+  );
+  expect(intro.status).toBe(200);
+  expect(intro.headers['content-type']).toBe('video/mp4');
+});

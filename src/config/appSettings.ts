@@ -10,6 +10,8 @@ export const AppSetting = {
   SupportEmail: 'SUPPORT_EMAIL',
   SiteUrl: 'SITE_URL',
   PrivacyRequestFormUrl: 'PRIVACY_REQUEST_FORM_URL',
+  MediaDeliveryUrl: 'MEDIA_DELIVERY_URL',
+  IntroVideoId: 'INTRO_VIDEO_ID',
   AppStoreId: 'APP_STORE_ID',
 } as const;
 export type AppSetting = (typeof AppSetting)[keyof typeof AppSetting];

@@ -4,7 +4,7 @@ import { LoadingAnimation } from '../components/loaders/LoadingAnimation';
 import { NavigationRoutes as R } from '../config/constants';
 import { useCurrentUser } from '../providers/currentUser/CurrentUserProvider';
 import { SystemDownErrorScreen } from '../screens/error/SystemDownErrorScreen';
-import { InterimIntroScreen } from '../screens/interim/InterimIntroScreen';
+import { OnboardingIntroVideoScreen } from '../screens/intro/OnboardingIntroVideoScreen';
 import type { AuthenticationStackParamList } from './routeParams';
 import { hiddenHeader } from './stacks/hiddenHeader';
 
@@ -17,7 +17,7 @@ export function AuthenticationStack() {
   if (isErrorLoadingUser) return <SystemDownErrorScreen />;
   return (
     <Stack.Navigator initialRouteName={R.AuthenticationIntroScreen} screenOptions={hiddenHeader}>
-      <Stack.Screen name={R.AuthenticationIntroScreen} component={InterimIntroScreen} />
+      <Stack.Screen name={R.AuthenticationIntroScreen} component={OnboardingIntroVideoScreen} />
     </Stack.Navigator>
   );
 }

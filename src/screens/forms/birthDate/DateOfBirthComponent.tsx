@@ -44,48 +44,50 @@ export function DateOfBirthComponent({ onSubmit, progressData }: DateOfBirthProp
       <SafeAreaView style={styles.screen}>
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
           {progressData && <ProgressComponent {...progressData} />}
-          <Text style={styles.title} testID="dobHeader">
-            {getMicrocopy('birthday.title', 'When is your birthday?')}
-          </Text>
-          <Text style={styles.body}>
-            {getMicrocopy(
-              'birthday.body',
-              'Stovetide is for cooks who are 13 or older. Sorry, kids! Tell us your birthday to confirm your age and we will link it to your account.',
-            )}
-          </Text>
-          <DatePickerButton
-            date={chosen ?? new Date()}
-            onDateSelection={setChosen}
-            label={chosen ? toDateText(chosen) : 'Date of birth'}
-            testID={chosen ? `datePicker:${dateToDOB(chosen)}` : 'datePicker'}
-            mode="date"
-            maximumDate={latestBirthDate()}
-            isDarkModeEnabled={false}
-            themeVariant="light"
-          />
-          <Text style={styles.links}>
-            {'For details, see our '}
-            <LinkText
-              testID="termsAndConditionsLink"
-              onPress={() => openSitePage(SitePages.TermsOfUse)}
-            >
-              Terms of use
-            </LinkText>
-            {' and '}
-            <LinkText
-              testID="privacyPolicyLink"
-              onPress={() => openSitePage(SitePages.PrivacyNotice)}
-            >
-              Privacy notice
-            </LinkText>
-            {'. Need help? '}
-            <LinkText
-              testID="contactSupportLink"
-              onPress={() => void openSupportMail(sendFailureToast)}
-            >
-              Contact support
-            </LinkText>
-          </Text>
+          <View style={styles.inner}>
+            <Text style={styles.title} testID="dobHeader">
+              {getMicrocopy('birthday.title', 'When is your birthday?')}
+            </Text>
+            <Text style={styles.body}>
+              {getMicrocopy(
+                'birthday.body',
+                'Stovetide is for cooks who are 13 or older. Sorry, kids! Tell us your birthday to confirm your age and we will link it to your account.',
+              )}
+            </Text>
+            <DatePickerButton
+              date={chosen ?? new Date()}
+              onDateSelection={setChosen}
+              label={chosen ? toDateText(chosen) : 'Date of birth'}
+              testID={chosen ? `datePicker:${dateToDOB(chosen)}` : 'datePicker'}
+              mode="date"
+              maximumDate={latestBirthDate()}
+              isDarkModeEnabled={false}
+              themeVariant="light"
+            />
+            <Text style={styles.links}>
+              {'For details, see our '}
+              <LinkText
+                testID="termsAndConditionsLink"
+                onPress={() => openSitePage(SitePages.TermsOfUse)}
+              >
+                Terms of use
+              </LinkText>
+              {' and '}
+              <LinkText
+                testID="privacyPolicyLink"
+                onPress={() => openSitePage(SitePages.PrivacyNotice)}
+              >
+                Privacy notice
+              </LinkText>
+              {'. Need help? '}
+              <LinkText
+                testID="contactSupportLink"
+                onPress={() => void openSupportMail(sendFailureToast)}
+              >
+                Contact support
+              </LinkText>
+            </Text>
+          </View>
         </ScrollView>
       </SafeAreaView>
       <FormFooter paddedUpTo={0} delay={400} initialTranslateY={100}>
@@ -109,7 +111,8 @@ export function DateOfBirthComponent({ onSubmit, progressData }: DateOfBirthProp
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: DesignTokens.colorBrand500 },
-  content: { padding: DesignTokens.dimensions4, paddingBottom: 180, gap: DesignTokens.dimensions4 },
+  content: { paddingBottom: 180 },
+  inner: { padding: DesignTokens.dimensions4, gap: DesignTokens.dimensions4 },
   title: { ...DesignTokens.typographyHeaderProminentLarge, color: 'white' },
   body: { ...DesignTokens.typographyEyebrowMedium, color: 'white' },
   links: { ...DesignTokens.typographySubheadProminentMedium, color: 'white' },

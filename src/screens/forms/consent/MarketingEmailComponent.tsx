@@ -48,61 +48,63 @@ export function MarketingEmailComponent({
       <SafeAreaView style={styles.screen}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           {progressData && <ProgressComponent {...progressData} />}
-          <STVAnimatedView finalTranslateY={-15} style={styles.pictureRow}>
-            <Image source={ImageCatalogue.marketingEmailHeaderBG} style={styles.picture} />
-          </STVAnimatedView>
-          <STVAnimatedView delay={150}>
-            <Text style={styles.title} testID="marketingEmailsHeader">
-              {getMicrocopy('marketingemails.title', 'Don’t miss a single crumb!')}
+          <View style={styles.body}>
+            <STVAnimatedView finalTranslateY={-15} style={styles.pictureRow}>
+              <Image source={ImageCatalogue.marketingEmailHeaderBG} style={styles.picture} />
+            </STVAnimatedView>
+            <STVAnimatedView delay={150}>
+              <Text style={styles.title} testID="marketingEmailsHeader">
+                {getMicrocopy('marketingemails.title', 'Don’t miss a single crumb!')}
+              </Text>
+            </STVAnimatedView>
+            <STVAnimatedView delay={250}>
+              <Pressable
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: consent }}
+                style={styles.box}
+                onPress={() => setConsent((current) => !current)}
+                testID="marketingEmailsCheckboxRow"
+              >
+                <ExpoCheckbox
+                  testID="marketingEmailsCheckbox"
+                  value={consent}
+                  onValueChange={setConsent}
+                  color={consent ? DesignTokens.colorSupportAqua500 : undefined}
+                  style={[styles.checkbox, consent && styles.checked]}
+                />
+                <View style={styles.boxTexts}>
+                  <Text style={styles.boxTitle}>
+                    {getMicrocopy('marketingemails.cbtitle', 'Receive marketing emails')}
+                  </Text>
+                  <Text style={styles.boxText}>
+                    {getMicrocopy(
+                      'marketingemails.cbdescription',
+                      'Be the first to know about our latest recipes, new creators and much more!',
+                    )}
+                  </Text>
+                </View>
+              </Pressable>
+            </STVAnimatedView>
+            <Text style={styles.footnote}>
+              {getMicrocopy(
+                'marketingemails.descriptionone',
+                'By entering your name, email address and submitting this form, you consent to receive marketing communication from Brennick Osterly at the email provided.',
+              )}
+              {' \n'}
+              {getMicrocopy(
+                'marketingemails.descriptiontwo',
+                'You can unsubscribe at any time using the "unsubscribe" link at the bottom of the email.',
+              )}
+              {' \n'}
+              {getMicrocopy('marketingemails.descriptionthree', 'View our')}{' '}
+              <LinkText
+                testID="privacyNoticeLink"
+                onPress={() => openSitePage(SitePages.PrivacyNotice)}
+              >
+                Privacy notice.
+              </LinkText>
             </Text>
-          </STVAnimatedView>
-          <STVAnimatedView delay={250}>
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: consent }}
-              style={styles.box}
-              onPress={() => setConsent((current) => !current)}
-              testID="marketingEmailsCheckboxRow"
-            >
-              <ExpoCheckbox
-                testID="marketingEmailsCheckbox"
-                value={consent}
-                onValueChange={setConsent}
-                color={consent ? DesignTokens.colorSupportAqua500 : undefined}
-                style={[styles.checkbox, consent && styles.checked]}
-              />
-              <View style={styles.boxTexts}>
-                <Text style={styles.boxTitle}>
-                  {getMicrocopy('marketingemails.cbtitle', 'Receive marketing emails')}
-                </Text>
-                <Text style={styles.boxText}>
-                  {getMicrocopy(
-                    'marketingemails.cbdescription',
-                    'Be the first to know about our latest recipes, new creators and much more!',
-                  )}
-                </Text>
-              </View>
-            </Pressable>
-          </STVAnimatedView>
-          <Text style={styles.footnote}>
-            {getMicrocopy(
-              'marketingemails.descriptionone',
-              'By entering your name, email address and submitting this form, you consent to receive marketing communication from Brennick Osterly at the email provided.',
-            )}
-            {' \n'}
-            {getMicrocopy(
-              'marketingemails.descriptiontwo',
-              'You can unsubscribe at any time using the "unsubscribe" link at the bottom of the email.',
-            )}
-            {' \n'}
-            {getMicrocopy('marketingemails.descriptionthree', 'View our')}{' '}
-            <LinkText
-              testID="privacyNoticeLink"
-              onPress={() => openSitePage(SitePages.PrivacyNotice)}
-            >
-              Privacy notice.
-            </LinkText>
-          </Text>
+          </View>
         </ScrollView>
       </SafeAreaView>
       <FormFooter paddedUpTo={667} delay={500} initialTranslateY={50}>
@@ -119,7 +121,8 @@ export function MarketingEmailComponent({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: DesignTokens.colorBrand500 },
-  content: { padding: DesignTokens.dimensions4, paddingBottom: 150 },
+  content: { paddingBottom: 150 },
+  body: { padding: DesignTokens.dimensions4 },
   pictureRow: { alignItems: 'center' },
   picture: { width: 196, height: 196 },
   title: {

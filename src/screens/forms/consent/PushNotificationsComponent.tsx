@@ -33,7 +33,7 @@ export function PushNotificationsComponent({ onPress, progressData }: PushNotifi
         <STVAnimatedView style={styles.screen}>
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
             {progressData && (
-              <View style={styles.progress}>
+              <View>
                 <ProgressComponent {...progressData} />
               </View>
             )}
@@ -75,7 +75,6 @@ export function PushNotificationsComponent({ onPress, progressData }: PushNotifi
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: DesignTokens.colorBrand500 },
   content: { paddingBottom: 150 },
-  progress: { padding: DesignTokens.dimensions4 },
   picture: { width: '100%', height: undefined, aspectRatio: 375 / 289 },
   body: { paddingHorizontal: DesignTokens.dimensions4, gap: DesignTokens.dimensions3 },
   title: { ...DesignTokens.typographyHeaderProminentLarge, color: 'white' },

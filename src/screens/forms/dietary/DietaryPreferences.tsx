@@ -64,33 +64,35 @@ export function DietaryPreferences({
       <SafeAreaView style={styles.screen}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           {progressData && <ProgressComponent {...progressData} />}
-          <STVAnimatedView delay={100}>
-            <Text style={styles.title} testID="dietaryPreferencesHeader">
-              {getMicrocopy('dietarypreferences.title', 'Pick your dietary preferences')}
-            </Text>
-            <Text style={styles.description}>
-              {getMicrocopy(
-                'dietarypreferences.description',
-                'Select up to 3 options or click No Preference.',
-              )}
-            </Text>
-          </STVAnimatedView>
-          <View style={styles.grid}>
-            {dietaryRestrictions.map((option, index) => (
-              <STVAnimatedView
-                key={option.id}
-                delay={500 + 100 * index}
-                style={[styles.cell, { width }]}
-              >
-                <ToggleLabelButton
-                  label={option.label}
-                  unicode={option.unicode}
-                  selected={selection.some((chosen) => chosen.id === option.id)}
-                  disabled={isDietaryOptionDisabled(selection, option)}
-                  onPress={() => setSelection((current) => toggleDietaryOption(current, option))}
-                />
-              </STVAnimatedView>
-            ))}
+          <View style={styles.body}>
+            <STVAnimatedView delay={100}>
+              <Text style={styles.title} testID="dietaryPreferencesHeader">
+                {getMicrocopy('dietarypreferences.title', 'Pick your dietary preferences')}
+              </Text>
+              <Text style={styles.description}>
+                {getMicrocopy(
+                  'dietarypreferences.description',
+                  'Select up to 3 options or click No Preference.',
+                )}
+              </Text>
+            </STVAnimatedView>
+            <View style={styles.grid}>
+              {dietaryRestrictions.map((option, index) => (
+                <STVAnimatedView
+                  key={option.id}
+                  delay={500 + 100 * index}
+                  style={[styles.cell, { width }]}
+                >
+                  <ToggleLabelButton
+                    label={option.label}
+                    unicode={option.unicode}
+                    selected={selection.some((chosen) => chosen.id === option.id)}
+                    disabled={isDietaryOptionDisabled(selection, option)}
+                    onPress={() => setSelection((current) => toggleDietaryOption(current, option))}
+                  />
+                </STVAnimatedView>
+              ))}
+            </View>
           </View>
         </ScrollView>
       </SafeAreaView>
@@ -101,7 +103,8 @@ export function DietaryPreferences({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: DesignTokens.colorBrand500 },
-  content: { padding: DesignTokens.dimensions4, paddingBottom: 160 },
+  content: { paddingBottom: 160 },
+  body: { padding: DesignTokens.dimensions4 },
   title: {
     ...DesignTokens.typographyHeaderProminentLarge,
     color: 'white',
