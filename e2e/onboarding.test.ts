@@ -82,3 +82,28 @@ appTest(
     );
   },
 );
+
+appTest(
+  'the intro plays its video from the media service, muted',
+  async ({ page, appUrl, step }) => {
+    await page.goto(appUrl);
+    await introScreen(page).waitFor();
+    const video = page.locator('[data-testid="onboardingScreen:video"] video');
+    await page.waitForFunction(
+      (element) => {
+        const player = element as HTMLVideoElement | null;
+        return player !== null && !player.paused && player.currentTime > 0;
+      },
+      await video.elementHandle(),
+    );
+    const state = await video.evaluate((element: HTMLVideoElement) => ({
+      src: element.currentSrc,
+      muted: element.muted,
+    }));
+    assert.match(state.src, /\/video\/upload\/f_auto\/q_auto:eco\/tamsel\/intro-kitchen\.webm$/);
+    assert.equal(state.muted, true);
+    await page.getByText('New Recipes Every Week', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await step('intro');
+  },
+);

@@ -29,6 +29,12 @@ export type DietaryPickerProps = {
   progressData?: ProgressData;
 };
 
+/** The options two by two, the way the two columns show them. */
+const pairsOf = <T,>(items: readonly T[]): T[][] =>
+  Array.from({ length: Math.ceil(items.length / 2) }, (_, row) =>
+    items.slice(row * 2, row * 2 + 2),
+  );
+
 const cellWidth = () => (Dimensions.get('window').width - 24) / 2 - 12;
 
 /** The dietary picker's view over the adapted options. */
@@ -76,23 +82,27 @@ export function DietaryPreferences({
                 )}
               </Text>
             </STVAnimatedView>
-            <View style={styles.grid}>
-              {dietaryRestrictions.map((option, index) => (
-                <STVAnimatedView
-                  key={option.id}
-                  delay={500 + 100 * index}
-                  style={[styles.cell, { width }]}
-                >
-                  <ToggleLabelButton
-                    label={option.label}
-                    unicode={option.unicode}
-                    selected={selection.some((chosen) => chosen.id === option.id)}
-                    disabled={isDietaryOptionDisabled(selection, option)}
-                    onPress={() => setSelection((current) => toggleDietaryOption(current, option))}
-                  />
-                </STVAnimatedView>
-              ))}
-            </View>
+            {pairsOf(dietaryRestrictions).map((row, rowIndex) => (
+              <View key={row[0].id} style={styles.row}>
+                {row.map((option, column) => (
+                  <STVAnimatedView
+                    key={option.id}
+                    delay={500 + 100 * (rowIndex * 2 + column)}
+                    style={[styles.cell, { width }]}
+                  >
+                    <ToggleLabelButton
+                      label={option.label}
+                      unicode={option.unicode}
+                      selected={selection.some((chosen) => chosen.id === option.id)}
+                      disabled={isDietaryOptionDisabled(selection, option)}
+                      onPress={() =>
+                        setSelection((current) => toggleDietaryOption(current, option))
+                      }
+                    />
+                  </STVAnimatedView>
+                ))}
+              </View>
+            ))}
           </View>
         </ScrollView>
       </SafeAreaView>
@@ -116,6 +126,6 @@ const styles = StyleSheet.create({
     marginTop: DesignTokens.dimensions2,
     marginBottom: DesignTokens.dimensions4,
   },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
   cell: { marginBottom: DesignTokens.dimensions2, marginHorizontal: DesignTokens.dimensions1 / 2 },
 });
