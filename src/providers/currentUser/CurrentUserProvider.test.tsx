@@ -127,6 +127,27 @@ describe('user state', () => {
     await settleRequests();
   });
 
+  test('an activating write answered with a record still inactive fails the submission', async () => {
+    const store = await renderStore();
+    await signIn(services(), sam);
+    await until(store, (s) => s.currentUserState === UserState.Onboarding);
+    await services().override('PUT /v1/user', {
+      body: { json: { id: 'u-sam', email: sam.email, active: false } },
+      times: 1,
+    });
+    let failure: unknown;
+    await act(() =>
+      store()
+        .setOnboarding({ firstName: 'Sam', lastName: 'Cook' })
+        .catch((error: unknown) => {
+          failure = error;
+        }),
+    );
+    expect(failure).toEqual(new Error('[currentUser] The record was not made active'));
+    expect(store().currentUserState).toBe(UserState.Onboarding);
+    await settleRequests();
+  });
+
   test('signing out clears the credentials and the record, and empties the identities', async () => {
     const store = await renderStore();
     await signIn(services(), robin);

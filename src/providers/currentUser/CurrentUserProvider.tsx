@@ -108,6 +108,9 @@ export function CurrentUserProvider({ children }: { children?: ReactNode }) {
         customerIO.trackMarketingEmailSubscription(saved.consentToMarketingEmails);
         customerIO.trackAllPreferences(answers.preferences);
       });
+      // A record that comes back still inactive would keep the user in onboarding with
+      // nothing to press: the submission counts as failed, so it can be sent again.
+      if (!saved.active) throw new Error('[currentUser] The record was not made active');
     },
     [identityUser, updateUserWith, customerIO, afterRecordIdentified],
   );
