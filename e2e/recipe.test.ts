@@ -80,8 +80,12 @@ appTest('a card opens the recipe page, whose trailer plays muted', async (sessio
   await step('recipe page');
   await page.getByTestId('ingredientsHeader').scrollIntoViewIfNeeded();
   await step('ingredients');
-  await page.getByTestId('instructionsCarousel').scrollIntoViewIfNeeded();
-  await step('instructions');
+  const carousel = page.getByTestId('instructionsCarousel');
+  await carousel.scrollIntoViewIfNeeded();
+  await carousel.getByText(/^\s*1\/\d+$/).waitFor();
+  await carousel.getByTestId('paginationNextButton').click();
+  await carousel.getByText(/^\s*2\/\d+$/).waitFor();
+  await step('instructions, second step');
 });
 
 appTest('full screen plays the whole video with its controls', async (session) => {

@@ -1,11 +1,11 @@
-import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, Platform, StyleSheet, View } from 'react-native';
 
 import { LabelButton } from '../../../components/button/LabelButton';
 import { RoundedIconButton } from '../../../components/recipeCards/RoundedIconButton';
 import { BookmarkButton } from '../../../components/saveButton/BookmarkButton';
-import { shareIcon } from '../../../components/share/shareIcon';
 import { ButtonSizes, ButtonTypes } from '../../../config/constants';
 import { DesignTokens as T } from '../../../theme/tokens';
+import { actionBarShareIcon } from './actionBarShareIcon';
 
 type RecipeActionBarProps = {
   recipeId: string;
@@ -35,7 +35,11 @@ export function RecipeActionBar({
         size={ButtonSizes.Small}
         onPress={onSubmitPress}
       />
-      <RoundedIconButton testID="shareButton" icon={shareIcon} onPress={onShare} />
+      <RoundedIconButton
+        testID="shareButton"
+        icon={actionBarShareIcon(Platform.OS)}
+        onPress={onShare}
+      />
     </View>
   );
 }
