@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,12 +21,14 @@ type Props = ExploreStackScreenProps<typeof NavigationRoutes.Explore>;
 export function ExploreScreen({ route }: Props) {
   const { top } = useSafeAreaInsets();
   const { isCurrentUserLoading } = useCurrentUser();
+  const isFocused = useIsFocused();
   const scrollRef = useRef<ScrollView>(null);
   const { onDietMeasured, onScrollBeginDrag } = useSectionScroll(
     scrollRef,
     route.params,
     route.params?.scrollToSection,
     top,
+    isFocused && !isCurrentUserLoading,
   );
   // The diet section moves when a section above it loads; a move alone brings no layout
   // event of its own on every platform, so the column's layout measures it too.

@@ -5,12 +5,14 @@ import { useSectionScroll } from './useSectionScroll';
 // the diet section's measured top inside the scroll content
 const layout = (y: number) => y;
 
-function setUp(params: { scrollToSection?: string } | undefined, inset = 20) {
+type Props = { p: { scrollToSection?: string } | undefined; active?: boolean };
+
+function setUp(params: Props['p'], inset = 20) {
   const scrollTo = jest.fn();
   const ref = { current: { scrollTo } as never };
   const hook = renderHook(
-    ({ p }: { p: typeof params }) => useSectionScroll(ref, p, p?.scrollToSection, inset),
-    { initialProps: { p: params } },
+    ({ p, active = true }: Props) => useSectionScroll(ref, p, p?.scrollToSection, inset, active),
+    { initialProps: { p: params } as Props },
   );
   return { scrollTo, hook, targets: () => scrollTo.mock.calls.map(([{ y }]) => y) };
 }
@@ -40,4 +42,15 @@ test('a new navigation scrolls again', () => {
   act(() => hook.result.current.onScrollBeginDrag());
   hook.rerender({ p: { scrollToSection: 'dietary_restrictions' } });
   expect(targets()).toEqual([0, 480, 480]);
+});
+
+test('leaving the screen, or the page drawn afresh, ends the following', () => {
+  const { hook, targets } = setUp({ scrollToSection: 'dietary_restrictions' });
+  const params = { scrollToSection: 'dietary_restrictions' };
+  hook.rerender({ p: params });
+  act(() => hook.result.current.onDietMeasured(layout(500)));
+  hook.rerender({ p: params, active: false });
+  hook.rerender({ p: params, active: true });
+  act(() => hook.result.current.onDietMeasured(layout(900)));
+  expect(targets()).toEqual([0, 0, 480]);
 });

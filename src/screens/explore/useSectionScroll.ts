@@ -7,14 +7,16 @@ import { sectionScrollTarget } from './sectionScroll';
 /**
  * Scrolls to the section a navigation asked for. Each navigation (a new parameter record)
  * arms one scroll, which follows the diet section while the sections above it load and change
- * height, until the cook drags the page, so a
- * later layout change never pulls the page away from where the cook put it.
+ * height. It ends when the cook drags the page, leaves the screen or the page is drawn afresh
+ * (`active` turning false), so no later layout change pulls the page away from where the cook
+ * put it.
  */
 export function useSectionScroll(
   scrollRef: RefObject<ScrollView | null>,
   params: object | undefined,
   scrollToSection: string | undefined,
   topInset: number,
+  active: boolean,
 ) {
   const [dietOffset, setDietOffset] = useState(0);
   const armed = useRef(false);
@@ -22,6 +24,10 @@ export function useSectionScroll(
   useEffect(() => {
     armed.current = params !== undefined;
   }, [params]);
+
+  useEffect(() => {
+    if (!active) armed.current = false;
+  }, [active]);
 
   useEffect(() => {
     if (!armed.current) return;
