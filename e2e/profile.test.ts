@@ -1,28 +1,219 @@
-// The profile and the recipe log as a signed-in cook uses them.
+// The recipe log and the profile as a signed-in cook uses them.
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
+import { defaultSeed } from '../local-services/rest/defaultSeed';
 import { browserTests } from './support/appTest';
-import { tab } from './support/screens';
+import { introScreen, tab, topToasts, waitUntilInView } from './support/screens';
 import { accounts, signInWithPassword } from './support/signIn';
+import { restRequests, seedRestUser } from './support/standInControls';
 
 const appTest = browserTests(__filename);
 
-appTest('look around', async ({ page, appUrl, step }) => {
+const visible = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]:visible`).first();
+
+/** Robin's fixture rows with some of them changed. */
+async function seedRobin(change: {
+  user?: Record<string, unknown>;
+  bookmarks?: { recipeId: string; updatedAt: string }[];
+}) {
+  const seed = defaultSeed()[accounts.robin.sub];
+  await seedRestUser(accounts.robin.sub, {
+    ...seed,
+    ...(change.bookmarks ? { bookmarks: change.bookmarks } : {}),
+    user: { ...seed.user!, ...change.user },
+  } as never);
+}
+
+async function signInAsRobin(page: Page, appUrl: string) {
   await page.goto(appUrl);
-  await signInWithPassword(page, accounts.robin, appUrl, step);
-  await tab(page, 'Ladlery').click();
-  await page.getByTestId('ladleryLanding').waitFor();
-  await page.waitForTimeout(1500);
-  await step('ladlery');
+  await signInWithPassword(page, accounts.robin, appUrl);
+  await tab(page, 'Home').waitFor();
+}
+
+async function openProfile(page: Page) {
   await tab(page, 'Profile').click();
-  await page.getByTestId('ProfileScreen').waitFor();
-  await page.waitForTimeout(1500);
-  await step('profile');
-  await page.mouse.wheel(0, 800);
-  await page.waitForTimeout(500);
-  await step('profile scrolled');
-  await page.mouse.wheel(0, 1600);
-  await page.waitForTimeout(500);
-  await step('profile scrolled more');
-  assert.ok(true);
+  await visible(page, 'ProfileScreen').waitFor();
+}
+
+/** The profile's rows slide in on arrival; screenshots wait for them to settle. */
+const settle = (page: Page) => page.waitForTimeout(800);
+
+const lastUserWrite = async () => {
+  const writes = (await restRequests()).filter((entry) => entry.route === 'PUT /v1/user');
+  return writes.at(-1)?.body as Record<string, unknown> | undefined;
+};
+
+appTest(
+  'a recipe saved on the feed heads My Recipes and opens from there',
+  async ({ page, appUrl, step }) => {
+    await signInAsRobin(page, appUrl);
+    // The reel's first recipe may be one Robin saved already: then the press removes it,
+    // and a second press saves it again as the newest.
+    await page.waitForFunction(() => document.querySelectorAll('video').length > 0);
+    const save = visible(page, 'bookmarkButton');
+    await save.click();
+    if (
+      !(await page
+        .getByText('Recipe saved!')
+        .isVisible()
+        .catch(() => false))
+    ) {
+      await page
+        .getByText(/Recipe saved!|Removed from saved\./)
+        .first()
+        .waitFor();
+      if (await page.getByText('Removed from saved.').isVisible()) await save.click();
+    }
+    await page.getByText('Recipe saved!').waitFor();
+    const saved = (await restRequests()).filter((e) => e.route === 'POST /v1/user/bookmark').at(-1);
+    const recipeId = (saved?.body as { recipeId: string }).recipeId;
+
+    await tab(page, 'Ladlery').click();
+    await page.getByText('My Recipes').waitFor();
+    const cards = page.locator('[data-testid^="recipeCardV2:"]:visible');
+    await cards.first().waitFor();
+    await settle(page);
+    await step('my recipes');
+    assert.equal(await cards.first().getAttribute('data-testid'), `recipeCardV2:${recipeId}`);
+    assert.equal(await cards.count(), 3, 'the two fixture saves and the new one');
+
+    await cards.first().click();
+    await page.waitForURL((url) =>
+      decodeURIComponent(url.pathname).endsWith(`/recipe/${recipeId}`),
+    );
+    await step('recipe');
+  },
+);
+
+appTest('with nothing saved the recipe log leads to Explore', async ({ page, appUrl, step }) => {
+  await seedRobin({ bookmarks: [] });
+  await signInAsRobin(page, appUrl);
+  await tab(page, 'Ladlery').click();
+  await page.getByText("You haven't saved recipes yet!").waitFor();
+  await step('empty log');
+  await visible(page, 'seeTheLatestRecipesButton').click();
+  await page.waitForURL((url) => url.pathname.startsWith('/home'));
+  assert.equal(await tab(page, 'Explore').getAttribute('aria-selected'), 'true');
+  await step('explore');
 });
+
+appTest(
+  'name, birth date, avatar, preferences and e-mail consent change and stay after a reload',
+  async ({ page, appUrl, step }) => {
+    await seedRobin({ user: { consentToMarketingEmails: false } });
+    await signInAsRobin(page, appUrl);
+    await openProfile(page);
+    await settle(page);
+    await step('profile');
+
+    // Name
+    await visible(page, 'fullNameButton').click();
+    await visible(page, 'firstNameField').fill('Robyn');
+    await visible(page, 'lastNameField').fill('Bakewell');
+    await visible(page, 'saveButton').click();
+    await visible(page, 'ProfileScreen').getByText('Robyn Bakewell').waitFor();
+
+    // Birth date
+    await visible(page, 'dobButton').click();
+    // Named after the date it shows: Robin's record has one.
+    await page.locator('[data-testid^="datePicker"]:visible').first().click();
+    await page.getByLabel('Date').fill('1991-04-02');
+    await visible(page, 'datePickerConfirm').click();
+    await visible(page, 'nextButton').click();
+    await visible(page, 'ProfileScreen').waitFor();
+    assert.match(String((await lastUserWrite())?.birthDate), /1991/);
+
+    // Avatar
+    await visible(page, 'editAvatarButton').click();
+    await visible(page, 'avatarSetup').waitFor();
+    await page.getByRole('button', { name: 'Lemon', exact: true }).click();
+    await visible(page, 'saveButton').click();
+    await visible(page, 'avatarIcon:lemon').waitFor();
+    await settle(page);
+    await step('new avatar');
+
+    // Each preference, from the "Personal Interests" rows
+    const choose = async (row: string, picker: string, presses: string[]) => {
+      await visible(page, 'ProfileScreen').getByText(row, { exact: true }).click();
+      await visible(page, picker).waitFor();
+      for (const press of presses) await visible(page, press).click();
+      await settle(page);
+      await step(picker);
+      await visible(page, 'saveButton').click();
+      await visible(page, 'ProfileScreen').waitFor();
+    };
+    await choose('Skill Level', 'skillLevelPreferences', ['advancedButton']);
+    await choose('Techniques of interest', 'techniquePreferences', ['searingButton']);
+    await choose('Favorite cuisines', 'cuisinePreferences', ['thaiButton', 'koreanButton']);
+    await choose('Dietary preferences', 'dietaryPreferences', ['vegetarianButton', 'veganButton']);
+
+    // E-mail consent
+    await visible(page, 'ProfileScreen').getByText('Allow emails', { exact: true }).click();
+    await visible(page, 'marketingEmailsCheckboxRow').click();
+    await visible(page, 'saveButton').click();
+    await visible(page, 'ProfileScreen').getByText('Receiving emails').waitFor();
+
+    const written = await lastUserWrite();
+    assert.deepEqual(
+      {
+        firstName: written?.firstName,
+        lastName: written?.lastName,
+        consent: written?.consentToMarketingEmails,
+        preferences: written?.preferences,
+      },
+      {
+        firstName: 'Robyn',
+        lastName: 'Bakewell',
+        consent: true,
+        preferences: {
+          skillLevel: 'Advanced',
+          skills: ['Knife Skills', 'Searing'],
+          dietaryPreferences: ['Vegan'],
+          cuisinePreferences: ['Italian', 'Korean'],
+        },
+      },
+    );
+    assert.match(String(written?.avatarID), /lemon/);
+
+    // What the app reads back from the stand-in after a reload
+    await page.reload();
+    await tab(page, 'Home').waitFor();
+    await openProfile(page);
+    const profile = visible(page, 'ProfileScreen');
+    await profile.getByText('Robyn Bakewell').waitFor();
+    await profile.getByText('Receiving emails').waitFor();
+    await visible(page, 'avatarIcon:lemon').waitFor();
+    await settle(page);
+    await step('after reload');
+  },
+);
+
+appTest('Change Password mails the reset link and says so', async ({ page, appUrl, step }) => {
+  await signInAsRobin(page, appUrl);
+  await openProfile(page);
+  await visible(page, 'ProfileScreen').getByText('Change Password').click();
+  const toast = topToasts(page).getByText('Email sent!');
+  await waitUntilInView(page, toast);
+  await topToasts(page).getByText('Check your email to reset your password.').waitFor();
+  await step('reset toast');
+});
+
+appTest(
+  'log out returns to the intro; signing in again shows the same profile',
+  async ({ page, appUrl, step }) => {
+    await signInAsRobin(page, appUrl);
+    await openProfile(page);
+    await visible(page, 'logOutButton').click();
+    await introScreen(page).waitFor();
+    await step('intro');
+    await signInWithPassword(page, accounts.robin, appUrl);
+    await openProfile(page);
+    await visible(page, 'ProfileScreen').getByText('Robin Baker').waitFor();
+    await visible(page, 'ProfileScreen').getByText('robin@stovetide.test').waitFor();
+    await settle(page);
+    await step('profile again');
+  },
+);

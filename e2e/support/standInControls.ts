@@ -1,6 +1,7 @@
 // The stand-ins' test controls, over HTTP as a tester would use them.
 import { readLocalConfig } from '../../local-services/start';
 import type { LoggedRequest, RouteOverride } from '../../local-services/rest/testControls';
+import type { UserSeed } from '../../local-services/rest/userData';
 import type { ForcedFailure } from '../../local-services/shared/forcedFailures';
 
 const config = readLocalConfig();
@@ -84,4 +85,9 @@ export async function endForcedFaults(): Promise<void> {
     send('DELETE', `${standInUrls.content}/__control/failures`),
     send('DELETE', `${standInUrls.search}/__control/failures`),
   ]);
+}
+
+/** Replaces everything one user owns at the REST stand-in (record, saves, progress). */
+export async function seedRestUser(sub: string, seed: UserSeed): Promise<void> {
+  await send('PUT', `${standInUrls.rest}/__control/users/${encodeURIComponent(sub)}`, seed);
 }

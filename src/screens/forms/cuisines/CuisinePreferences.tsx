@@ -102,7 +102,12 @@ export function CuisinePreferences({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: T.colorBrand500 },
-  content: { padding: T.dimensions4, paddingBottom: T.dimensions15 },
+  // Two cells of the fixed width leave a gap between them inside this padding.
+  content: {
+    paddingVertical: T.dimensions4,
+    paddingHorizontal: T.dimensions3,
+    paddingBottom: T.dimensions15,
+  },
   title: { ...T.typographyHeaderProminentLarge, color: 'white', marginTop: T.dimensions3 },
   description: {
     ...T.typographyParagraphProminentLarge,
@@ -111,5 +116,5 @@ const styles = StyleSheet.create({
     marginBottom: T.dimensions4,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  cell: { marginBottom: T.dimensions2, marginHorizontal: T.dimensions1 / 2 },
+  cell: { marginBottom: T.dimensions2 },
 });
