@@ -93,7 +93,8 @@ const styles = StyleSheet.create({
   card: {
     marginTop: CARD_OFFSET - T.dimensions15,
     paddingTop: CARD_OFFSET,
-    padding: T.dimensions4,
+    paddingHorizontal: T.dimensions4,
+    paddingBottom: T.dimensions4,
     borderTopLeftRadius: T.borderRadius7,
     borderTopRightRadius: T.borderRadius7,
     backgroundColor: T.colorNeutralsWhite,
