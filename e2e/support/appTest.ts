@@ -22,7 +22,7 @@ export type AppSession = {
 type AppTest = (
   name: string,
   body: (session: AppSession) => Promise<void>,
-  options?: { skip?: string },
+  options?: { skip?: string; timeoutMs?: number },
 ) => void;
 
 export const ARTIFACTS_FOLDER = path.join(__dirname, '..', 'artifacts');
@@ -51,7 +51,8 @@ export function browserTests(fileName: string): AppTest {
   });
 
   return (name, body, options = {}) => {
-    test(name, { timeout: TEST_TIMEOUT_MS, skip: options.skip }, async () => {
+    const timeout = options.timeoutMs ?? TEST_TIMEOUT_MS;
+    test(name, { timeout, skip: options.skip }, async () => {
       if (!stack || !browser) throw new Error('The browser or the stand-ins did not start');
       await resetStandIns();
       const folder = path.join(

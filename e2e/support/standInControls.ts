@@ -91,3 +91,16 @@ export async function endForcedFaults(): Promise<void> {
 export async function seedRestUser(sub: string, seed: UserSeed): Promise<void> {
   await send('PUT', `${standInUrls.rest}/__control/users/${encodeURIComponent(sub)}`, seed);
 }
+
+export type ReceivedSearchEvent = {
+  eventType: string;
+  eventName: string;
+  objectIDs?: string[];
+  receivedAt: string;
+};
+
+/** The search-insights events the search stand-in took, in arrival order. */
+export async function searchEvents(): Promise<ReceivedSearchEvent[]> {
+  const response = await send('GET', `${standInUrls.search}/__control/events`);
+  return (await response.json()) as ReceivedSearchEvent[];
+}
