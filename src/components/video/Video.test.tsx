@@ -73,6 +73,14 @@ describe('Video', () => {
     expect(player.currentTime).toBe(expected);
   });
 
+  test('a new source does not start over because the old one had ended', () => {
+    const other = 'http://127.0.0.1:4050/other.mp4';
+    const { rerender } = render(<Video source={CLIP} repeat />);
+    act(() => reportEnd(latestVideoPlayer()));
+    rerender(<Video source={other} repeat />);
+    expect(videoPlayerFor(other).replay).not.toHaveBeenCalled();
+  });
+
   test('a new source gets a new player and releases the old one', () => {
     const other = 'http://127.0.0.1:4050/other.mp4';
     const { rerender } = render(<Video source={CLIP} />);

@@ -1,4 +1,4 @@
-import { type VideoContentFit, VideoView } from 'expo-video';
+import { type VideoContentFit, type VideoPlayer, VideoView } from 'expo-video';
 import { type Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -57,9 +57,9 @@ export function Video({
   useLayoutEffect(() => {
     latest.current = { paused, repeat, onProgress, onEnd };
   });
-  // Counts ends; the restart is decided after the parent has answered the end report, so a
-  // parent that pauses on the end is not overridden by the repeat.
-  const [passes, setPasses] = useState(0);
+  // The latest end, one record per pass. The restart is decided after the parent has answered
+  // the end report, so a parent that pauses on the end is not overridden by the repeat.
+  const [lastEnd, setLastEnd] = useState<{ player: VideoPlayer } | null>(null);
 
   useEffect(() => setMuted(player, muted), [player, muted]);
   // After the mute above, so that a muted video may start without a user gesture on the web.
@@ -70,7 +70,7 @@ export function Video({
       latest.current.onProgress?.({ currentTime, duration: knownLength(player) });
     });
     const end = player.addListener('playToEnd', () => {
-      setPasses((count) => count + 1);
+      setLastEnd({ player });
       latest.current.onEnd?.();
     });
     return () => {
@@ -80,10 +80,10 @@ export function Video({
   }, [player]);
 
   useEffect(() => {
-    if (passes > 0 && latest.current.repeat && !latest.current.paused) {
-      player.replay();
+    if (lastEnd && latest.current.repeat && !latest.current.paused) {
+      lastEnd.player.replay();
     }
-  }, [player, passes]);
+  }, [lastEnd]);
 
   useImperativeHandle(
     ref,

@@ -1,7 +1,17 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Fragment } from 'react';
 
+import { EquipmentList } from './EquipmentList';
+import { HighlightBox } from './highlights/HighlightBox';
+import { Highlights } from './highlights/Highlights';
+import { RecipeCreator } from './RecipeCreator';
 import { Summary } from './Summary';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
 
 const tag = (id: string) => ({ id, name: id });
 
@@ -87,5 +97,46 @@ test.each([
   const sizes = sizesAt(height);
   (Object.keys(expected) as (keyof Sizes)[]).forEach((key) => {
     expect(sizes[key]).toBeCloseTo(expected[key]);
+  });
+});
+
+describe('blocks', () => {
+  test('a recipe without main ingredients shows an empty square box', () => {
+    render(<Highlights highlights={{ ...highlights, mainIngredients: [] }} />);
+    expect(within(screen.getByTestId('squareBox')).queryAllByText(/./)).toHaveLength(0);
+    expect(screen.getByText('25 min')).toBeTruthy();
+  });
+
+  test('an unknown box kind draws the placeholder', () => {
+    render(<HighlightBox type="Hexagon" title="x" />);
+    expect(screen.getByText('TBD')).toBeTruthy();
+  });
+
+  test('with three utensils the third sits alone on the left, gutter on its right', () => {
+    const item = (id: string) => ({ id, name: id, iconUrl: '' });
+    render(<EquipmentList equipment={[item('pot'), item('pan'), item('pot')]} />);
+    const cards = screen.getAllByTestId('equipmentCard');
+    expect(cards).toHaveLength(3);
+    expect(cards[2]).toHaveStyle({ paddingRight: 4 });
+    expect(cards[1]).toHaveStyle({ paddingLeft: 4 });
+  });
+
+  test('the creator card opens the creator page; without links there is no link row', () => {
+    render(
+      <RecipeCreator
+        id="c1"
+        name="Amara"
+        image=""
+        description="Cooks greens."
+        socialMediaLinks={null}
+      />,
+    );
+    expect(screen.getByText('Cooks greens.')).toBeTruthy();
+    expect(screen.queryByTestId('socialMediaLinks')).toBeNull();
+    fireEvent.press(screen.getByTestId('creatorButton'));
+    expect(mockNavigate).toHaveBeenCalledWith('RecipeStack', {
+      screen: 'Creator',
+      params: { id: 'c1' },
+    });
   });
 });
