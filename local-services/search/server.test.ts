@@ -315,6 +315,12 @@ test('fails searches a test asks to fail, as many times as asked, until reset', 
   const control = (body: object) =>
     request(`${origin}/__control/failures`, { method: 'POST', body });
   expect((await control({ target: 'search', answer: 200 })).status).toBe(400);
+  const foreign = await request(`${origin}/__control/failures`, {
+    method: 'POST',
+    headers: { origin: 'https://elsewhere.example' },
+    body: { target: 'search', answer: 500 },
+  });
+  expect(foreign.status).toBe(403);
   expect((await control({ target: 'search', answer: 503, times: 1 })).status).toBe(204);
   const query = { requests: [{ indexName: 'recipes_dev', query: '' }] };
   expect((await post('/1/indexes/*/queries', query)).status).toBe(503);
