@@ -217,3 +217,33 @@ appTest(
     await step('profile again');
   },
 );
+
+appTest(
+  'the legal rows open the site pages; a test build shows the testers panel',
+  async ({ page, appUrl, step }) => {
+    await signInAsRobin(page, appUrl);
+    await openProfile(page);
+    const profile = visible(page, 'ProfileScreen');
+    for (const [row, path] of [
+      ['Terms of use', '/site/terms-of-use/'],
+      ['Privacy notice', '/site/privacy-notice/'],
+    ]) {
+      const [opened] = await Promise.all([
+        page.context().waitForEvent('page'),
+        profile.getByText(row, { exact: true }).click(),
+      ]);
+      await opened.waitForLoadState();
+      assert.equal(new URL(opened.url()).pathname, path);
+      await opened.close();
+    }
+
+    const panel = visible(page, 'SwitchEnv');
+    await panel.scrollIntoViewIfNeeded();
+    await panel.getByText('Current Build Scheme: LOCAL').waitFor();
+    await panel.getByText('Current Env: DEV').waitFor();
+    assert.equal(await panel.getByText(/^Switch to /).count(), 0);
+    await panel.getByText('Send Info Toast').click();
+    await page.getByText('Some message').waitFor();
+    await step('testers panel');
+  },
+);
