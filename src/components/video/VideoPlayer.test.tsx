@@ -134,6 +134,13 @@ describe('cooking step', () => {
     expect(calls.toggleMute).toHaveBeenCalledWith(false);
   });
 
+  test('hands every progress report on, for a step played out of the whole video', () => {
+    const onProgress = jest.fn();
+    renderPlayer({ showControls: true, videoURL: 'https://media.test/clip.mp4', onProgress });
+    act(() => reportProgress(latestVideoPlayer(), 4.5, 10));
+    expect(onProgress).toHaveBeenCalledWith({ currentTime: 4.5, duration: 10 });
+  });
+
   test('without showControls there are no toggles, and without enableFullScreen no controls', () => {
     renderPlayer({ fullScreen: true });
     expect(screen.queryByTestId('repeatButton')).toBeNull();

@@ -31,6 +31,8 @@ export type VideoPlayerProps = {
   toggleMute?: (muted: boolean) => void;
   toggleRepeat?: (repeating: boolean) => void;
   onVideoEnd?: () => void;
+  /** Every progress report of the video view, for a parent that plays a part of the media. */
+  onProgress?: (progress: VideoProgress) => void;
   videoPlayerRef?: RefObject<VideoHandle | null>;
   footer?: ReactNode;
   fullScreen?: boolean;
@@ -58,6 +60,7 @@ export function VideoPlayer({
   toggleMute,
   toggleRepeat,
   onVideoEnd,
+  onProgress,
   videoPlayerRef,
   footer,
   fullScreen = false,
@@ -82,9 +85,10 @@ export function VideoPlayer({
 
   const seek = (seconds: number) => videoPlayerRef?.current?.seek(seconds);
 
-  const handleProgress = ({ currentTime: time, duration: length }: VideoProgress) => {
-    setCurrentTime(Math.floor(time));
-    setDuration(Math.floor(length));
+  const handleProgress = (progress: VideoProgress) => {
+    setCurrentTime(Math.floor(progress.currentTime));
+    setDuration(Math.floor(progress.duration));
+    onProgress?.(progress);
   };
 
   const handlePlayFullVideo = () => {

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NavigationRoutes as R } from '../../config/constants';
 import { CreatorScreen } from '../../screens/creator/CreatorScreen';
-import { InterimScreen } from '../../screens/interim/InterimScreen';
+import { CookingModeScreen } from '../../screens/cookingMode/CookingModeScreen';
 import { RecipeScreen } from '../../screens/recipe/RecipeScreen';
 import type { RecipeStackParamList } from '../routeParams';
 import { hiddenHeader } from './hiddenHeader';
@@ -15,7 +15,7 @@ export function RecipeStack() {
     <SearchUIContext>
       <Stack.Navigator initialRouteName={R.Recipe} screenOptions={hiddenHeader}>
         <Stack.Screen name={R.Recipe} component={RecipeScreen} />
-        <Stack.Screen name={R.CookingMode} component={InterimScreen} />
+        <Stack.Screen name={R.CookingMode} component={CookingModeScreen} />
         <Stack.Screen name={R.Creator} component={CreatorScreen} />
       </Stack.Navigator>
     </SearchUIContext>

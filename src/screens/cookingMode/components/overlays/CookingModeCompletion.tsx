@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { ImageCatalogue } from '../../../../assets/images/ImageCatalogue';
 import { LottiePlayer } from '../../../../components/animation/LottiePlayer';
@@ -41,14 +41,15 @@ export function CookingModeCompletion({
 
   return (
     <CookingModeOverlayWrapper>
-      <LottiePlayer
-        testID="completionAnimation"
-        source={completionAnimation}
-        autoPlay
-        loop={false}
-        speed={COMPLETION_SPEED}
-        style={styles.animation}
-      />
+      <View testID="completionAnimation" style={styles.animation}>
+        <LottiePlayer
+          source={completionAnimation}
+          autoPlay
+          loop={false}
+          speed={COMPLETION_SPEED}
+          style={styles.animation}
+        />
+      </View>
       <STVAnimatedView
         testID="completionButtons"
         {...COMPLETION_BUTTONS_ENTRY}

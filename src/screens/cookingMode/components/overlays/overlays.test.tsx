@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
+import { LottiePlayer } from '../../../../components/animation/LottiePlayer';
 import { analyticsService } from '../../../../services/analytics/analyticsService';
 
 // The real animation engine on Jest's timers, so the entries can be followed in time.
@@ -75,7 +76,7 @@ describe('CookingModeCompletion', () => {
 
   test('plays the animation once at 1.3, then shows its buttons from 2500 to 2750 ms', () => {
     completion();
-    const player = screen.getByTestId('completionAnimation');
+    const player = screen.UNSAFE_getByType(LottiePlayer);
     expect(player.props).toEqual(expect.objectContaining({ loop: false, speed: 1.3 }));
     jest.advanceTimersByTime(2_490);
     expect(entryOf('completionButtons')).toEqual({ opacity: 0, translateY: 15 });

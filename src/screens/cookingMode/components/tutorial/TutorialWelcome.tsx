@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -18,10 +18,8 @@ const ENTRY_FROM = 1000;
 const ENTRY_DELAY_MS = 250;
 const ENTRY_SPRING = { damping: 25, stiffness: 100 };
 
-// The illustration spans the panel; its own proportions give its height.
-const illustration = Image.resolveAssetSource(ImageCatalogue.handFryingPan);
-const ILLUSTRATION_RATIO =
-  illustration?.width && illustration?.height ? illustration.width / illustration.height : 2;
+// The illustration spans the panel; its own proportions, known once it loads, give its height.
+const FIRST_GUESS_RATIO = 2;
 
 /** The first card of the tutorial, over the bottom of the screen and the steps sheet. */
 export function TutorialWelcome({ onNextStep }: { onNextStep: () => void }) {
@@ -30,10 +28,17 @@ export function TutorialWelcome({ onNextStep }: { onNextStep: () => void }) {
     offset.value = withDelay(ENTRY_DELAY_MS, withSpring(0, ENTRY_SPRING));
   }, [offset]);
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  const [ratio, setRatio] = useState(FIRST_GUESS_RATIO);
 
   return (
     <Animated.View testID="tutorialWelcome" style={[styles.panel, slide]}>
-      <Image source={ImageCatalogue.handFryingPan} style={styles.illustration} />
+      <Image
+        source={ImageCatalogue.handFryingPan}
+        style={[styles.illustration, { aspectRatio: ratio }]}
+        onLoad={({ nativeEvent: { source } }) => {
+          if (source?.width && source?.height) setRatio(source.width / source.height);
+        }}
+      />
       <View style={styles.body}>
         <Text style={styles.heading}>{'Welcome to\nCooking mode'}</Text>
         <View style={styles.rows}>
@@ -59,7 +64,6 @@ const styles = StyleSheet.create({
   illustration: {
     width: '100%',
     height: undefined,
-    aspectRatio: ILLUSTRATION_RATIO,
     borderTopLeftRadius: DesignTokens.dimensions3,
     borderTopRightRadius: DesignTokens.dimensions3,
     borderWidth: 1,

@@ -1,0 +1,127 @@
+// Cooking a fixture recipe from its page to the end: the first-run tutorial, one clip per step,
+// the end-of-step overlays, the completion and its share, and the reports of the run.
+import assert from 'node:assert/strict';
+
+import { recipes } from '../local-services/fixtures/catalog/recipes';
+import { ids } from '../local-services/fixtures/globalSpace';
+import { browserTests } from './support/appTest';
+import { tab } from './support/screens';
+import { accounts, signInWithPassword } from './support/signIn';
+import { type CollectedCall, collectedCalls } from './support/standInControls';
+
+const appTest = browserTests(__filename);
+
+const recipe = recipes[6];
+const recipeId = ids.recipe(recipe.key);
+const stepCount = recipe.steps.length;
+// Each fixture step is a two-second segment; give every clip room to load and end.
+const CLIP_TIMEOUT_MS = 8_000;
+
+const COOKING_EVENTS = new Set([
+  'started_cooking',
+  'played_recipe_next_step',
+  'rewatched_recipe_step',
+  'recipe_completion',
+  'share_recipe',
+]);
+
+// The cooking reports of a run: its analytics events and messaging events.
+function cookingReports(calls: CollectedCall[]): string[] {
+  return calls.flatMap(({ service, call, args }) => {
+    if (service === 'analytics' && call === 'logEvent' && COOKING_EVENTS.has(String(args[0]))) {
+      return [`analytics ${String(args[0])}`];
+    }
+    if (service === 'messaging' && call === 'track') {
+      const topic = (args[1] as { topic?: string } | undefined)?.topic;
+      return [`messaging ${String(args[0])}${topic ? ` ${topic}` : ''}`];
+    }
+    return [];
+  });
+}
+
+appTest(
+  'a first-time cook goes through the tutorial and every step to the completion',
+  async ({ page, appUrl, step }) => {
+    await page.goto(appUrl);
+    await signInWithPassword(page, accounts.robin, appUrl, step);
+    await tab(page, 'Home').waitFor();
+    await page.goto(`${appUrl}/recipe/${recipeId}`);
+    await page.getByTestId('startCookingButton').click();
+
+    const cookingMode = page.getByTestId('CookingModeScreen');
+    await cookingMode.waitFor();
+    const tutorial = page.getByTestId('CookingModeTutorial');
+    await page.getByText('Let’s get started').waitFor();
+    await page.waitForTimeout(1_500);
+    await step('tutorial welcome');
+
+    // The covering layer takes every touch: the back button and the pager beneath do nothing.
+    for (const testID of ['backButton', 'paginationNextButton']) {
+      const box = await cookingMode.getByTestId(testID).first().boundingBox();
+      assert.ok(box, `${testID} is laid out`);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    }
+    await page.waitForTimeout(500);
+    assert.equal(await cookingMode.isVisible(), true, 'still in cooking mode');
+    await page.getByText(`STEPS 1/${stepCount}`).first().waitFor();
+    assert.equal(await tutorial.isVisible(), true);
+
+    await page.getByText('Let’s get started').click();
+    await page.getByText('Play recipe').waitFor();
+    await step('play mark');
+    await page.getByTestId('tutorialPlayButton').click();
+    await tutorial.waitFor({ state: 'hidden' });
+
+    // The end of the first clip brings the tutorial back at its loop mark.
+    await page.getByText('Looping').waitFor({ timeout: CLIP_TIMEOUT_MS });
+    await step('loop mark');
+    // The balloon bobs for as long as it shows: no waiting for it to hold still.
+    await page.getByTestId('gotItButton').click({ force: true });
+    await page.getByText('Swipe left or right to switch steps.').waitFor();
+    await step('swipe card');
+    await page.getByTestId('gotItButton').click();
+    await tutorial.waitFor({ state: 'hidden' });
+
+    // Beneath it the first step's overlay was already open.
+    const stepPage = (index: number) => page.getByTestId(`stepPage${index}`);
+    for (let shown = 1; shown < stepCount; shown += 1) {
+      const next = stepPage(shown - 1).getByTestId('nextStepButton');
+      await next.waitFor({ timeout: CLIP_TIMEOUT_MS });
+      await step(`end of step ${shown}`);
+      // The buttons spring in and take a while to come to rest; a cook taps them at once.
+      await next.click({ force: true });
+      await next.waitFor({ state: 'hidden' });
+      await page
+        .getByText(`STEPS ${shown + 1}/${stepCount}`)
+        .first()
+        .waitFor();
+    }
+
+    const lastPage = stepPage(stepCount - 1);
+    await lastPage.getByTestId('completionAnimation').waitFor({ timeout: CLIP_TIMEOUT_MS });
+    await step('completion animation');
+    const share = lastPage.getByTestId('shareRecipeButton');
+    await share.waitFor();
+    // The buttons fade in 2.5 s after the completion shows.
+    await page.waitForFunction(
+      () =>
+        Number(
+          getComputedStyle(document.querySelector('[data-testid="completionButtons"]')!).opacity,
+        ) === 1,
+    );
+    await step('completion buttons');
+    await share.click({ force: true });
+
+    // Staying on the last step for 10 s reports the partial completion as well.
+    await page.waitForTimeout(10_500);
+    const reports = cookingReports(await collectedCalls());
+    assert.deepEqual(reports, [
+      'analytics started_cooking',
+      ...Array.from({ length: stepCount - 1 }, () => 'analytics played_recipe_next_step'),
+      'analytics recipe_completion',
+      'messaging user_event recipe_completion',
+      'analytics share_recipe',
+      'messaging user_event stv_started_recipe',
+    ]);
+  },
+);
