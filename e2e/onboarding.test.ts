@@ -2,10 +2,10 @@
 import assert from 'node:assert/strict';
 
 import { browserTests } from './support/appTest';
-import { completeOnboarding } from './support/onboarding';
+import { completeOnboarding, visible } from './support/onboarding';
 import { introScreen, onboardingScreen, tab } from './support/screens';
 import { accounts, signInWithPassword } from './support/signIn';
-import { collectedCalls, restRequests } from './support/standInControls';
+import { collectedCalls, failContentQuery, restRequests } from './support/standInControls';
 
 const appTest = browserTests(__filename);
 
@@ -105,5 +105,36 @@ appTest(
     await page.getByText('New Recipes Every Week', { exact: true }).waitFor();
     await page.waitForTimeout(400);
     await step('intro');
+  },
+);
+
+appTest(
+  'avatars and diets that fail to load offer a retry, and the run goes on to the tabs',
+  async ({ page, appUrl, step }) => {
+    await failContentQuery('ctAvatarCollection', 500, 1);
+    await failContentQuery('getDietaryRestrictionsCollection', 500, 1);
+    await page.goto(appUrl);
+    await signInWithPassword(page, accounts.sam, appUrl);
+    await onboardingScreen(page).waitFor();
+    await visible(page, 'nextButton').click();
+
+    await visible(page, 'tryAgainButton').click();
+    await page.getByRole('button', { name: 'Lemon', exact: true }).click();
+    await visible(page, 'saveButton').click();
+    await visible(page, 'skipButton').click();
+
+    await visible(page, 'errorScreen').waitFor();
+    await step('diets failed');
+    // No tab exists yet, so the page offers no way there.
+    assert.equal(await page.getByText('Back to home', { exact: true }).count(), 0);
+    await visible(page, 'tryAgainButton').click();
+    await visible(page, 'veganButton').click();
+    await visible(page, 'nextButton').click();
+
+    await visible(page, 'firstNameField').fill('Sam');
+    await visible(page, 'lastNameField').fill('Rivera');
+    await visible(page, 'nextButton').click();
+    await visible(page, 'notNowButton').click();
+    await tab(page, 'Home').waitFor();
   },
 );

@@ -14,7 +14,7 @@ export type OnboardingAnswers = {
   allowNotifications: boolean;
 };
 
-const visible = (page: Page, testID: string) =>
+export const visible = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]:visible`).first();
 
 /** Goes through every step with the answers; ends on the push step's button press. */
