@@ -109,7 +109,14 @@ appTest('mute holds for the whole reel, also after a swipe', async ({ page, appU
 
 appTest('the save button saves the recipe in view', async ({ page, appUrl, step }) => {
   await openReel(page, appUrl, step);
-  await page.getByTestId('bookmarkButton').first().click();
+  // The saved list has loaded once the store has asked for it.
+  for (let tries = 0; tries < 50; tries += 1) {
+    const routes = (await restRequests()).map((entry) => entry.route);
+    if (routes.includes('GET /v1/user/bookmarks')) break;
+    await page.waitForTimeout(100);
+  }
+  const inView = page.locator('[data-testid^="feedPage:"]').first();
+  await inView.getByTestId('bookmarkButton').click();
   await page.getByText('Recipe saved!').waitFor();
   await step('saved');
   const routes = (await restRequests()).map((entry) => entry.route);
