@@ -14,10 +14,6 @@ export const onboardingScreen = (page: Page): Locator =>
 export const tab = (page: Page, name: TabName): Locator =>
   page.getByRole('tab').filter({ hasText: name });
 
-/** The title of the screen in view, as the interim screens draw it. */
-export const shownRouteName = (page: Page): Locator =>
-  page.locator('[data-testid="interimRouteName"]:visible');
-
 export const systemDownScreen = (page: Page): Locator =>
   page.getByText('We are down for maintenance. Please check back later.');
 

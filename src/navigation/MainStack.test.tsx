@@ -14,22 +14,22 @@ import { AppShell } from './testing/navigationHarness';
 jest.mock('react-native-auth0');
 // The navigators are under test here, not the screens: each screen shows its route's name.
 jest.mock('../screens/explore/ExploreScreen', () => ({
-  ExploreScreen: require('../screens/interim/InterimScreen').InterimScreen,
+  ExploreScreen: require('./testing/RouteNameScreen').RouteNameScreen,
 }));
 jest.mock('../screens/searchResults/HomeSearchResultsScreen', () => ({
-  HomeSearchResults: require('../screens/interim/InterimScreen').InterimScreen,
+  HomeSearchResults: require('./testing/RouteNameScreen').RouteNameScreen,
 }));
 jest.mock('../screens/feed/FeedScreenContainer', () => ({
-  FeedScreenContainer: require('../screens/interim/InterimScreen').InterimScreen,
+  FeedScreenContainer: require('./testing/RouteNameScreen').RouteNameScreen,
 }));
 jest.mock('../screens/creator/CreatorScreen', () => ({
-  CreatorScreen: require('../screens/interim/InterimScreen').InterimScreen,
+  CreatorScreen: require('./testing/RouteNameScreen').RouteNameScreen,
 }));
 jest.mock('../screens/recipe/RecipeScreen', () => ({
-  RecipeScreen: require('../screens/interim/InterimScreen').InterimScreen,
+  RecipeScreen: require('./testing/RouteNameScreen').RouteNameScreen,
 }));
 jest.mock('../screens/searchResults/SearchResultsScreen', () => ({
-  SearchResultsScreen: require('../screens/interim/InterimScreen').InterimScreen,
+  SearchResultsScreen: require('./testing/RouteNameScreen').RouteNameScreen,
 }));
 
 // The navigation tests follow routes; the screens are tested on their own.
@@ -69,7 +69,7 @@ function renderMainStack() {
 
 const shownRoute = () =>
   screen
-    .getAllByTestId('interimRouteName')
+    .getAllByTestId('routeName')
     .map((node) => node.props.children)
     .pop();
 const rootRoutes = () => navigation.getRootState()?.routes.map((route) => route.name);

@@ -23,22 +23,22 @@ import {
 jest.mock('react-native-auth0');
 // The navigators are under test here, not the screens: each screen shows its route's name.
 jest.mock('../screens/explore/ExploreScreen', () => ({
-  ExploreScreen: require('../screens/interim/InterimScreen').InterimScreen,
+  ExploreScreen: require('./testing/RouteNameScreen').RouteNameScreen,
 }));
 jest.mock('../screens/searchResults/HomeSearchResultsScreen', () => ({
-  HomeSearchResults: require('../screens/interim/InterimScreen').InterimScreen,
+  HomeSearchResults: require('./testing/RouteNameScreen').RouteNameScreen,
 }));
 jest.mock('../screens/feed/FeedScreenContainer', () => ({
-  FeedScreenContainer: require('../screens/interim/InterimScreen').InterimScreen,
+  FeedScreenContainer: require('./testing/RouteNameScreen').RouteNameScreen,
 }));
 jest.mock('../screens/creator/CreatorScreen', () => ({
-  CreatorScreen: require('../screens/interim/InterimScreen').InterimScreen,
+  CreatorScreen: require('./testing/RouteNameScreen').RouteNameScreen,
 }));
 jest.mock('../screens/recipe/RecipeScreen', () => ({
-  RecipeScreen: require('../screens/interim/InterimScreen').InterimScreen,
+  RecipeScreen: require('./testing/RouteNameScreen').RouteNameScreen,
 }));
 jest.mock('../screens/searchResults/SearchResultsScreen', () => ({
-  SearchResultsScreen: require('../screens/interim/InterimScreen').InterimScreen,
+  SearchResultsScreen: require('./testing/RouteNameScreen').RouteNameScreen,
 }));
 
 // The navigation tests follow routes; the screens are tested on their own.
@@ -101,7 +101,7 @@ async function show(context: Partial<CurrentUserContext>) {
 /** The route name on the screen in front; screens behind it are hidden from queries. */
 const shownRoute = () =>
   screen
-    .getAllByTestId('interimRouteName')
+    .getAllByTestId('routeName')
     .map((node) => node.props.children)
     .pop();
 
@@ -125,7 +125,7 @@ describe('which navigator shows', () => {
     ['LoggedOut after a failed fetch', { isErrorLoadingUser: true }, 'systemDownErrorScreen'],
     ['LoggedOut', {}, 'getStartedButton'],
     ['Onboarding', { currentUserState: UserState.Onboarding }, 'onboardingScreen'],
-    ['LoggedIn', { currentUserState: UserState.LoggedIn }, 'interimScreen'],
+    ['LoggedIn', { currentUserState: UserState.LoggedIn }, 'routeName'],
   ])('%s', async (_case, change, testID) => {
     await show(userContext(change));
     expect(screen.getByTestId(testID)).toBeTruthy();

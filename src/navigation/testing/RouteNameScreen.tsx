@@ -1,11 +1,23 @@
 import { useRoute } from '@react-navigation/native';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 /**
  * Takes a real screen's place in the navigation tests, which follow routes, not screens:
  * jest.mock('…/SomeScreen', () => ({ SomeScreen: require('…/RouteNameScreen').RouteNameScreen })).
+ * Shows the route's name and its parameters as JSON (functions as "[function]").
  */
 export function RouteNameScreen() {
   const route = useRoute();
-  return <Text testID="interimRouteName">{route.name}</Text>;
+  const params =
+    route.params === undefined
+      ? 'no parameters'
+      : JSON.stringify(route.params, (_key, value: unknown) =>
+          typeof value === 'function' ? '[function]' : value,
+        );
+  return (
+    <View>
+      <Text testID="routeName">{route.name}</Text>
+      <Text testID="routeParams">{params}</Text>
+    </View>
+  );
 }
