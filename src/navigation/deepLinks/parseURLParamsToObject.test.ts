@@ -28,12 +28,12 @@ test.each([
   expect(parseURLParamsToObject(url)).toEqual(expected);
 });
 
+// A parser that rescans the rest of the link per name would take minutes here and hit the
+// test's time-out.
 test.each([
-  ['value-less names', 'x?' + 'utm&'.repeat(100_000)],
-  ['names cut by fragments', 'x' + '?a#'.repeat(100_000)],
-  ['separators only', 'x' + '?&'.repeat(200_000)],
-])('reads a long link of %s in one pass', (_case, url) => {
-  const started = performance.now();
-  parseURLParamsToObject(url);
-  expect(performance.now() - started).toBeLessThan(500);
+  ['value-less names', 'x?' + 'utm&'.repeat(100_000) + 'a=1', { a: '1' }],
+  ['names cut by fragments', 'x' + '?a#'.repeat(100_000), {}],
+  ['separators only', 'x' + '?&'.repeat(200_000), {}],
+])('reads a long link of %s', (_case, url, expected) => {
+  expect(parseURLParamsToObject(url)).toEqual(expected);
 });

@@ -54,8 +54,8 @@ test('keeps an error an error, with its message scrubbed, and survives cycles', 
   expect(scrubReport(looped)).toEqual({ note: 'x', self: REDACTED });
 });
 
-test('scrubs a long text without an address in linear time', () => {
-  const started = performance.now();
-  scrubText('a'.repeat(100_000) + '.'.repeat(100_000));
-  expect(performance.now() - started).toBeLessThan(500);
+// A backtracking pattern would take minutes on this text and hit the test's time-out.
+test('leaves a long text without an address as it is', () => {
+  const text = 'a'.repeat(100_000) + '.'.repeat(100_000);
+  expect(scrubText(text)).toBe(text);
 });
