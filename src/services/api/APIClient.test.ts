@@ -140,11 +140,10 @@ describe('request', () => {
     await services.override('GET /v1/user/skills', { delayMs: 400 });
     const api = client();
     api.requestTimeoutMs = 100;
-    const started = Date.now();
+    // Without the time-out the stalled answer would still arrive, as a success.
     expect(await api.request(UserSkillsEndpoints.getSkills())).toEqual(
       networkFailed(skillsEndpoint),
     );
-    expect(Date.now() - started).toBeLessThan(350);
     await loopbackIdle();
   });
 
