@@ -24,6 +24,15 @@ test.each([
     ['mon', 'odd'],
   ],
   ['nothing saved', [], []],
+  [
+    'a recipe saved twice shows once, at its newest save',
+    [
+      save('a', '2026-12-01T09:00:00Z'),
+      save('b', '2026-12-02T09:00:00Z'),
+      save('a', '2026-12-03T09:00:00Z'),
+    ],
+    ['a', 'b'],
+  ],
 ])('%s', (_case, bookmarks, ids) => {
   expect(savedRecipeIds(bookmarks)).toEqual(ids);
 });

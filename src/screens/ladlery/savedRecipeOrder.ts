@@ -7,9 +7,10 @@ const savedAt = (bookmark: Bookmark) => {
   return Number.isNaN(time) ? -Infinity : time;
 };
 
-/** The saved recipes' ids, newest save first. */
+/** The saved recipes' ids, newest save first; a recipe saved twice stands at its newest save. */
 export function savedRecipeIds(bookmarks: readonly Bookmark[]): string[] {
-  return [...bookmarks].sort((a, b) => savedAt(b) - savedAt(a)).map((b) => b.recipeId);
+  const ids = [...bookmarks].sort((a, b) => savedAt(b) - savedAt(a)).map((b) => b.recipeId);
+  return [...new Set(ids)];
 }
 
 /** The cards in the order of the ids; an id without a card is left out. */
