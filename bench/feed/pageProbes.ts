@@ -20,7 +20,8 @@ export const FIND_SCROLLER = `(() => {
 
 /**
  * Scrolls the reel to a page and resolves with the milliseconds until the video standing in
- * view is playing with its time moving, or -1 after the time limit.
+ * view is playing with its time moving (-1 after the time limit), and the video elements then
+ * alive.
  */
 export function swipeToPage(page: number, limitMs: number): string {
   return `new Promise((resolve) => {
@@ -30,13 +31,14 @@ export function swipeToPage(page: number, limitMs: number): string {
     let seenTime = -1;
     const check = () => {
       const elapsed = performance.now() - start;
-      if (elapsed > ${limitMs}) return resolve(-1);
+      const done = (ms) => resolve({ ms, videos: document.querySelectorAll('video').length });
+      if (elapsed > ${limitMs}) return done(-1);
       const inView = [...document.querySelectorAll('video')].find((video) => {
         const top = video.getBoundingClientRect().top;
         return top > -window.innerHeight / 2 && top < window.innerHeight / 2;
       });
       if (inView && !inView.paused) {
-        if (seenTime >= 0 && inView.currentTime > seenTime) return resolve(elapsed);
+        if (seenTime >= 0 && inView.currentTime > seenTime) return done(elapsed);
         seenTime = inView.currentTime;
       }
       requestAnimationFrame(check);

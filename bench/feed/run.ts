@@ -43,7 +43,7 @@ async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
-async function swipe(page: Page, to: number): Promise<number> {
+async function swipe(page: Page, to: number): Promise<{ ms: number; videos: number }> {
   return page.evaluate(swipeToPage(to, SWIPE_LIMIT_MS));
 }
 
@@ -78,8 +78,9 @@ async function main() {
     );
     const firstPageHeap = await heapAfterCollection(cdp);
 
-    const samples: number[] = [];
-    for (let to = 1; to < PAGES; to += 1) samples.push(await swipe(page, to));
+    const swipes: { ms: number; videos: number }[] = [];
+    for (let to = 1; to < PAGES; to += 1) swipes.push(await swipe(page, to));
+    const samples = swipes.map((sample) => sample.ms);
     for (let to = PAGES - 2; to >= 0; to -= 1) await swipe(page, to);
     const backHeap = await heapAfterCollection(cdp);
     const maxVideos = await page.evaluate(() => window.__feedBench?.maxVideos ?? 0);
@@ -92,6 +93,7 @@ async function main() {
         ...common,
         value: maxVideos,
         goal_at_most: VIDEO_GOAL,
+        after_each_swipe: swipes.map((sample) => sample.videos),
       }),
     );
     console.log(
