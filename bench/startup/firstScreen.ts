@@ -1,10 +1,12 @@
 // One cold start of a web entry under CPU throttling: milliseconds from navigation start to the
-// first frame drawn after the entry's first screen is in the document.
+// first frame drawn after the entry's first screen is in the document, and the bytes of
+// JavaScript the page had fetched by then.
 import type { Browser } from 'playwright-core';
 
 declare global {
   interface Window {
     firstScreenMs?: number;
+    firstScreenJsBytes?: number;
   }
 }
 
@@ -24,13 +26,24 @@ function watchForMarker(marker: string): string {
     const observer = new MutationObserver(() => {
       if (!document.querySelector(marker)) return;
       observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => { window.firstScreenMs = performance.now(); }, 0));
+      requestAnimationFrame(() => setTimeout(() => {
+        window.firstScreenJsBytes = performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\\.js(\\?|$)/.test(new URL(entry.name).pathname))
+          .reduce((sum, entry) => sum + entry.decodedBodySize, 0);
+        window.firstScreenMs = performance.now();
+      }, 0));
     });
     observer.observe(document, { childList: true, subtree: true });
   })();`;
 }
 
-export async function measureFirstScreen(browser: Browser, run: FirstScreenRun): Promise<number> {
+export type FirstScreen = { ms: number; jsBytes: number };
+
+export async function measureFirstScreen(
+  browser: Browser,
+  run: FirstScreenRun,
+): Promise<FirstScreen> {
   // A new context each time: empty cache and storage, as on a first launch.
   const context = await browser.newContext({ viewport: run.viewport });
   try {
@@ -42,7 +55,8 @@ export async function measureFirstScreen(browser: Browser, run: FirstScreenRun):
     const handle = await page.waitForFunction(() => window.firstScreenMs, undefined, {
       timeout: 60_000,
     });
-    return Number(await handle.jsonValue());
+    const ms = Number(await handle.jsonValue());
+    return { ms, jsBytes: Number(await page.evaluate(() => window.firstScreenJsBytes)) };
   } finally {
     await context.close();
   }

@@ -1,14 +1,17 @@
 // Start-up time of the web build beside the one-View entry of `npm run bench`, both exported and
 // measured in this run: time from navigation start to the first drawn screen under 4x CPU
-// throttling, median of 7 cold starts each, printed as JSON lines.
+// throttling, median of 7 cold starts each, and the bytes of JavaScript fetched by then beside
+// all the JavaScript of the export, printed as JSON lines.
 import { execFileSync } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { launchChromium, PHONE_VIEWPORT } from '../../e2e/support/chromium';
 import { assertPortsFree } from '../../local-services/portCheck';
 import { createStandIns, readLocalConfig, startStandIns } from '../../local-services/start';
 import { createWebServer, listenWeb } from '../../local-services/webServer';
-import { measureFirstScreen } from './firstScreen';
+import { median, round } from '../stats';
+import { type FirstScreen, measureFirstScreen } from './firstScreen';
 
 const RUNS = 7;
 const CPU_THROTTLING_RATE = 4;
@@ -41,13 +44,12 @@ function exportBoth() {
   );
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-const round = (value: number) => Number(value.toFixed(1));
+function exportedJsBytes(dist: string): number {
+  const folder = path.join(dist, '_expo', 'static', 'js', 'web');
+  return readdirSync(folder)
+    .filter((file) => file.endsWith('.js'))
+    .reduce((sum, file) => sum + statSync(path.join(folder, file)).size, 0);
+}
 
 async function main() {
   const config = readLocalConfig();
@@ -60,7 +62,7 @@ async function main() {
   const browser = await launchChromium();
   try {
     const urls = await Promise.all(servers.map((server) => listenWeb(server, 0)));
-    const samples: number[][] = entries.map(() => []);
+    const samples: FirstScreen[][] = entries.map(() => []);
     for (let run = 0; run < RUNS; run += 1) {
       // Alternate which entry goes first, so neither always runs on a warmer machine.
       const order = run % 2 ? [1, 0] : [0, 1];
@@ -75,8 +77,8 @@ async function main() {
         );
       }
     }
-    const medians = samples.map(median);
-    entries.forEach(({ entry, marker }, index) => {
+    const medians = samples.map((runs) => median(runs.map((run) => run.ms)));
+    entries.forEach(({ entry, marker, dist }, index) => {
       const line = {
         metric: 'first_screen_ms',
         platform: 'web',
@@ -85,12 +87,21 @@ async function main() {
         cpu_throttling: CPU_THROTTLING_RATE,
         runs: RUNS,
         median_ms: round(medians[index]),
-        samples_ms: samples[index].map(round),
+        samples_ms: samples[index].map((run) => round(run.ms)),
       };
       console.log(JSON.stringify(line));
+      console.log(
+        JSON.stringify({
+          metric: 'js_bytes',
+          platform: 'web',
+          entry,
+          before_first_screen: Math.max(...samples[index].map((run) => run.jsBytes)),
+          total: exportedJsBytes(dist),
+        }),
+      );
     });
     const ratio = Number((medians[0] / medians[1]).toFixed(3));
-    console.log(JSON.stringify({ metric: 'first_screen_ratio', platform: 'web', ratio }));
+    console.log(JSON.stringify({ metric: 'first_screen_ratio', platform: 'web', ratio, goal: 2 }));
   } finally {
     await browser.close();
     await Promise.allSettled([...servers.map((server) => server.close()), standIns.close()]);
