@@ -1,6 +1,5 @@
 import type { LottieDocument } from './lottieDocument';
 import { potDocument } from './potDocument';
-import './webPlayerSetup';
 
 /** The app's named Lottie documents; constants shared by every player that shows them. */
 export const AnimationCatalogue = {

@@ -1,19 +1,7 @@
-import LottieView, { type LottieViewProps } from 'lottie-react-native';
-import { StyleSheet } from 'react-native';
+import { requiredComponent } from '../../shared/requiredComponent';
+import type { LottiePlayerProps } from './LottiePlayerView';
 
-import './webPlayerSetup';
-
-export type LottiePlayerProps = Omit<LottieViewProps, 'webStyle'>;
-
-/**
- * A Lottie player sized by its style on every platform: the web player ignores `style` and
- * takes its size from `webStyle` instead.
- */
-export function LottiePlayer({ style, ...props }: LottiePlayerProps) {
-  const { width, height } = StyleSheet.flatten(style) ?? {};
-  const webStyle = {
-    width: typeof width === 'number' ? width : undefined,
-    height: typeof height === 'number' ? height : undefined,
-  };
-  return <LottieView {...props} style={style} webStyle={webStyle} />;
-}
+// The player's modules run when the first animation is drawn, not as the app starts.
+export const LottiePlayer = requiredComponent<LottiePlayerProps>(
+  () => (require('./LottiePlayerView') as typeof import('./LottiePlayerView')).LottiePlayerView,
+);

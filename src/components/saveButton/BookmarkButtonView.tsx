@@ -1,8 +1,8 @@
-import LottieView from 'lottie-react-native';
 import { memo, type RefObject, useMemo } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { AnimationCatalogue } from '../animation/AnimationCatalogue';
+import { LottiePlayer } from '../animation/LottiePlayer';
 import { BookmarkSizes, BookmarkTypes } from '../../config/constants';
 import { AnalyticsPressable } from '../../services/analytics/AnalyticsTouchables';
 import { type AnalyticsDescriptor, AnalyticsEvents } from '../../services/analytics/events';
@@ -70,7 +70,7 @@ export const BookmarkButtonView = memo(function BookmarkButtonView({
             style={styles.icon}
           />
           {look.burst ? (
-            <LottieView
+            <LottiePlayer
               testID="saveBurst"
               source={AnimationCatalogue.saveRecipeAnimation}
               autoPlay

@@ -1,0 +1,33 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyComponent } from './lazyComponent.web';
+import { requiredComponent } from './requiredComponent';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>hello {name}</Text>;
+}
+
+test('a chunked component shows its fallback until its code is in, and loads it once', async () => {
+  let arrive: (component: typeof Greeting) => void = () => {};
+  const load = jest.fn(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
+  const Lazy = lazyComponent(load, ({ name }) => <Text>waiting for {name}</Text>);
+  Lazy.preload();
+  render(<Lazy name="cook" />);
+  expect(screen.getByText('waiting for cook')).toBeTruthy();
+  await act(async () => arrive(Greeting));
+  expect(screen.getByText('hello cook')).toBeTruthy();
+  Lazy.preload();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a required component runs its module only when first drawn or preloaded, once', () => {
+  const load = jest.fn(() => Greeting);
+  const Required = requiredComponent(load);
+  expect(load).not.toHaveBeenCalled();
+  render(<Required name="cook" />);
+  render(<Required name="again" />);
+  Required.preload();
+  expect(screen.getByText('hello again')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
