@@ -1,7 +1,6 @@
 import './startUp';
 
-import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ContentClientProvider } from '../content/client/ContentClientProvider';
@@ -17,6 +16,7 @@ import { AuthenticationProvider } from '../providers/AuthenticationProvider';
 import { CustomerIOProvider } from '../services/messaging/CustomerIOProvider';
 import { PersonalisationProvider } from '../services/personalisation/PersonalisationProvider';
 import { FontGate } from './FontGate';
+import { GestureRoot } from './GestureRoot';
 
 // The app-wide state holders, outermost first. Holders outside EnvironmentProvider always see
 // the build scheme's default environment; everything inside the identity holder is rebuilt when
@@ -36,10 +36,10 @@ export function App() {
                       <AuthenticationProvider>
                         <ContentClientProvider>
                           <APIProvider>
-                            <GestureHandlerRootView style={styles.root}>
+                            <GestureRoot>
                               <StatusBar barStyle="dark-content" />
                               <Navigation routingInstrumentation={navigationInstrumentation} />
-                            </GestureHandlerRootView>
+                            </GestureRoot>
                           </APIProvider>
                         </ContentClientProvider>
                       </AuthenticationProvider>
@@ -54,5 +54,3 @@ export function App() {
     </FontGate>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

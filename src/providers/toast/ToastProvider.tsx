@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 
-import { InfoToast } from './InfoToast';
+import { LazyInfoToast } from './LazyInfoToast';
 import { Toast } from './Toast';
 import { BottomToastContainer, TopToastContainer } from './ToastContainers';
 import { nextToastId, withToastAdded, withToastClosed } from './toastList';
@@ -44,7 +44,7 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
       </TopToastContainer>
       <BottomToastContainer>
         {infoToasts.map((entry) => (
-          <InfoToast key={entry.id} {...entry} />
+          <LazyInfoToast key={entry.id} {...entry} />
         ))}
       </BottomToastContainer>
     </ToastContext.Provider>
