@@ -2,25 +2,34 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 
 import { useCurrentUser } from '../providers/currentUser/CurrentUserProvider';
 import { UserState } from '../providers/currentUser/userTypes';
-import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
+import { LazyInfoToast } from '../providers/toast/LazyInfoToast';
 import { useAnalytics } from '../services/analytics/AnalyticsProvider';
 import type { NavigationInstrumentation } from '../services/errorReporting/errorReporting';
 import { AuthenticationStack } from './AuthenticationStack';
 import { useDeepLinkHandling } from './deepLinks/handleDeepLink';
 import { linking } from './deepLinks/linking';
 import { useInAppMessageListener } from './inAppMessages/useInAppMessageListener';
-import { MainStack } from './MainStack';
+import { LazyMainStack, LazyOnboardingScreen } from './lazyNavigators';
 import type { MainStackParamList } from './routeParams';
 import { useForegroundRefresh } from './useForegroundRefresh';
 import { useOnboardingShownFlag } from './useOnboardingShownFlag';
 import { useScreenTracking } from './useScreenTracking';
+import { usePreloadWhenDrawn } from '../shared/usePreloadWhenDrawn';
 
 type Props = { routingInstrumentation: NavigationInstrumentation };
+
+// What the first screen leaves out, fetched once it is drawn so it is in by the time it is used.
+function preloadAfterStart() {
+  LazyMainStack.preload();
+  LazyOnboardingScreen.preload();
+  LazyInfoToast.preload();
+}
 
 /** The app's one navigation container: picks the navigator by user state and owns the app-wide listeners. */
 export function Navigation({ routingInstrumentation }: Props) {
   const navigation = useNavigationContainerRef<MainStackParamList>();
-  const { currentUser, currentUserState, isCurrentUserAuthenticated } = useCurrentUser();
+  const { currentUser, currentUserState, isCurrentUserAuthenticated, isCurrentUserLoading } =
+    useCurrentUser();
   const analytics = useAnalytics();
   const { onReady, onStateChange } = useScreenTracking(
     navigation,
@@ -33,6 +42,8 @@ export function Navigation({ routingInstrumentation }: Props) {
   useDeepLinkHandling(navigation, currentUser);
   useForegroundRefresh(currentUser);
   useOnboardingShownFlag(currentUserState === UserState.Onboarding);
+  // The signed-in screens are fetched once the first screen is up, ready for the sign-in.
+  usePreloadWhenDrawn(!isCurrentUserLoading, preloadAfterStart);
 
   return (
     <NavigationContainer
@@ -49,10 +60,10 @@ export function Navigation({ routingInstrumentation }: Props) {
 function ShownForUserState({ userState }: { userState: UserState }) {
   switch (userState) {
     case UserState.LoggedIn:
-      return <MainStack />;
+      return <LazyMainStack />;
     case UserState.Onboarding:
       // Not a navigator: while it shows, the container holds no routes and links open nothing.
-      return <OnboardingScreen />;
+      return <LazyOnboardingScreen />;
     case UserState.LoggedOut:
     default:
       return <AuthenticationStack />;
