@@ -10,7 +10,7 @@ import { useCurrentUser } from '../../providers/currentUser/CurrentUserProvider'
 import { useEnvironment } from '../../providers/EnvironmentProvider';
 import { useIdentity } from '../../services/identity/useIdentity';
 import { DesignTokens } from '../../theme/tokens';
-import { SloganLine } from './components/SloganLine';
+import { LazySloganLine } from './components/LazySloganLine';
 import { introFooterShare } from './introLayout';
 import { introSignInParameters } from './introSignInParameters';
 import { introVideoUrl } from './introVideoUrl';
@@ -51,7 +51,7 @@ export function OnboardingIntroVideoScreen() {
         resizeMode="stretch"
       >
         <Image source={ImageCatalogue.stvLogo} style={styles.logo} />
-        <SloganLine key={index} phrase={SLOGANS[index].phrase} visible={visible} />
+        <LazySloganLine key={index} phrase={SLOGANS[index].phrase} visible={visible} />
         <View style={styles.buttonRow}>
           <LabelButton
             label="Get Started"

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { DesignTokens } from '../../../theme/tokens';
 import { SLOGAN_FADE_MS } from '../slogans';
+import { sloganLineStyles as styles } from './sloganLineStyles';
 
 /** One slogan: it comes down 15 points into place as it fades in, and fades out in place. */
 export function SloganLine({ phrase, visible }: { phrase: string; visible: boolean }) {
@@ -23,13 +22,3 @@ export function SloganLine({ phrase, visible }: { phrase: string; visible: boole
     </Animated.Text>
   );
 }
-
-const styles = StyleSheet.create({
-  line: {
-    ...DesignTokens.typographyHeaderProminentXsmall,
-    color: DesignTokens.colorNeutralsWhite,
-    textAlign: 'center',
-    alignSelf: 'stretch',
-    marginBottom: '8%',
-  },
-});
