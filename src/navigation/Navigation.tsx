@@ -1,5 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 
+import { LottiePlayer } from '../components/animation/LottiePlayer';
 import { useCurrentUser } from '../providers/currentUser/CurrentUserProvider';
 import { UserState } from '../providers/currentUser/userTypes';
 import { LazyInfoToast } from '../providers/toast/LazyInfoToast';
@@ -23,6 +24,7 @@ function preloadAfterStart() {
   LazyMainStack.preload();
   LazyOnboardingScreen.preload();
   LazyInfoToast.preload();
+  LottiePlayer.preload();
 }
 
 /** The app's one navigation container: picks the navigator by user state and owns the app-wide listeners. */

@@ -31,3 +31,13 @@ test('a required component runs its module only when first drawn or preloaded, o
   expect(screen.getByText('hello again')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
 });
+
+test('a chunk that waits for its preload fetches nothing before it', async () => {
+  const load = jest.fn(() => Promise.resolve(Greeting));
+  const Lazy = lazyComponent(load, <Text>empty box</Text>, { waitForPreload: true });
+  render(<Lazy name="cook" />);
+  expect(screen.getByText('empty box')).toBeTruthy();
+  expect(load).not.toHaveBeenCalled();
+  await act(async () => Lazy.preload());
+  expect(await screen.findByText('hello cook')).toBeTruthy();
+});
