@@ -41,7 +41,10 @@ export function Navigation({ routingInstrumentation }: Props) {
   );
 
   useInAppMessageListener(navigation);
-  useDeepLinkHandling(navigation, currentUser);
+  // A launch link waits for the signed-in screens: on the web their code may still be on its way.
+  const mainStackDrawn = LazyMainStack.useIsDrawn();
+  const waitingForMainStack = currentUserState === UserState.LoggedIn && !mainStackDrawn;
+  useDeepLinkHandling(navigation, waitingForMainStack ? null : currentUser);
   useForegroundRefresh(currentUser);
   useOnboardingShownFlag(currentUserState === UserState.Onboarding);
   // The signed-in screens are fetched once the first screen is up, ready for the sign-in.

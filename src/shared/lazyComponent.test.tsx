@@ -41,3 +41,16 @@ test('a chunk that waits for its preload fetches nothing before it', async () =>
   await act(async () => Lazy.preload());
   expect(await screen.findByText('hello cook')).toBeTruthy();
 });
+
+test('a chunked component counts as drawn only after its own commit', async () => {
+  const Lazy = lazyComponent(() => Promise.resolve(Greeting));
+  const seen: boolean[] = [];
+  function Watcher() {
+    seen.push(Lazy.useIsDrawn());
+    return <Lazy name="cook" />;
+  }
+  render(<Watcher />);
+  expect(await screen.findByText('hello cook')).toBeTruthy();
+  expect(seen[0]).toBe(false);
+  expect(seen.at(-1)).toBe(true);
+});

@@ -1,4 +1,11 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, useSyncExternalStore } from 'react';
+import {
+  type ComponentType,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useSyncExternalStore,
+} from 'react';
 
 import type { LazyComponent } from './lazyComponentType';
 
@@ -17,11 +24,23 @@ export function lazyComponent<P extends object>(
   { waitForPreload = false }: Options = {},
 ): LazyComponent<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  let drawn = false;
   const listeners = new Set<() => void>();
+  const notify = () => listeners.forEach((listener) => listener());
   const start = () => {
     if (loading) return loading;
-    loading = load().then((component) => ({ default: component }));
-    listeners.forEach((listener) => listener());
+    loading = load().then((Component) => ({
+      default: function Drawn(props: P) {
+        // Known to be drawn only after the commit that mounted it.
+        useEffect(() => {
+          if (drawn) return;
+          drawn = true;
+          notify();
+        }, []);
+        return <Component {...props} />;
+      },
+    }));
+    notify();
     return loading;
   };
   const subscribe = (listener: () => void) => {
@@ -29,6 +48,8 @@ export function lazyComponent<P extends object>(
     return () => listeners.delete(listener);
   };
   const started = () => !waitForPreload || loading !== undefined;
+  const isDrawn = () => drawn;
+  const useIsDrawn = () => useSyncExternalStore(subscribe, isDrawn, isDrawn);
   const Lazy = lazy(start) as unknown as ComponentType<P>;
   function Loaded(props: P) {
     const shown = typeof fallback === 'function' ? fallback(props) : fallback;
@@ -40,5 +61,5 @@ export function lazyComponent<P extends object>(
       </Suspense>
     );
   }
-  return Object.assign(Loaded, { preload: () => void start() });
+  return Object.assign(Loaded, { preload: () => void start(), useIsDrawn });
 }

@@ -15,5 +15,7 @@ export function requiredComponent<P extends object>(
     const Component = start();
     return <Component {...props} />;
   }
-  return Object.assign(Required, { preload: () => void start() });
+  // Drawn in the same pass as whatever shows it.
+  const useIsDrawn = () => true;
+  return Object.assign(Required, { preload: () => void start(), useIsDrawn });
 }
