@@ -25,7 +25,7 @@ jest.mock('react-native-auth0');
 jest.mock('../screens/explore/ExploreScreen', () => ({
   ExploreScreen: require('./testing/RouteNameScreen').RouteNameScreen,
 }));
-jest.mock('../screens/searchResults/HomeSearchResultsScreen', () => ({
+jest.mock('../screens/search/HomeSearchResultsScreen', () => ({
   HomeSearchResults: require('./testing/RouteNameScreen').RouteNameScreen,
 }));
 jest.mock('../screens/feed/FeedScreenContainer', () => ({
@@ -37,7 +37,7 @@ jest.mock('../screens/creator/CreatorScreen', () => ({
 jest.mock('../screens/recipe/RecipeScreen', () => ({
   RecipeScreen: require('./testing/RouteNameScreen').RouteNameScreen,
 }));
-jest.mock('../screens/searchResults/SearchResultsScreen', () => ({
+jest.mock('../screens/search/SearchResultsScreen', () => ({
   SearchResultsScreen: require('./testing/RouteNameScreen').RouteNameScreen,
 }));
 

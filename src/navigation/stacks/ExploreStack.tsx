@@ -2,10 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NavigationRoutes as R } from '../../config/constants';
 import { ExploreScreen } from '../../screens/explore/ExploreScreen';
-import { FilterSearchResultsScreen } from '../../screens/searchResults/FilterSearchResultsScreen';
-import { HomeSearchResults } from '../../screens/searchResults/HomeSearchResultsScreen';
-import { RecommendationsScreen } from '../../screens/searchResults/RecommendationsScreen';
-import { SearchResultsScreen } from '../../screens/searchResults/SearchResultsScreen';
+import { FilterSearchResultsScreen } from '../../screens/search/FilterSearchResultsScreen';
+import { HomeSearchResults } from '../../screens/search/HomeSearchResultsScreen';
+import { RecommendationsScreen } from '../../screens/search/RecommendationsScreen';
+import { SearchResultsScreen } from '../../screens/search/SearchResultsScreen';
 import type { ExploreStackParamList } from '../routeParams';
 import { hiddenHeader } from './hiddenHeader';
 import { SearchUIContext } from './SearchUIContext';
