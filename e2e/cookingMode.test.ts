@@ -125,3 +125,42 @@ appTest(
     ]);
   },
 );
+
+appTest(
+  'leaving cooking mode drops its pending report and the tutorial starts over next time',
+  async ({ page, appUrl, step }) => {
+    await page.goto(appUrl);
+    await signInWithPassword(page, accounts.robin, appUrl, step);
+    await tab(page, 'Home').waitFor();
+    await page.goto(`${appUrl}/recipe/${recipeId}`);
+
+    // "WATCH STEP" on the next-to-last card: one of the last two steps, so a report waits.
+    const cards = page.getByTestId('watchStepButton');
+    await cards.first().waitFor();
+    for (let moved = 0; moved < stepCount - 2; moved += 1) {
+      await page.getByTestId('paginationNextButton').first().click();
+    }
+    await page.waitForTimeout(600);
+    await cards.nth(stepCount - 2).click();
+    const cookingMode = page.getByTestId('CookingModeScreen');
+    await cookingMode.waitFor();
+    await page
+      .getByText(`STEPS ${stepCount - 1}/${stepCount}`)
+      .first()
+      .waitFor();
+    await page.getByText('Let’s get started').waitFor();
+    await step('opened on the next-to-last step');
+
+    await page.waitForTimeout(3_000);
+    await page.goBack();
+    await cookingMode.waitFor({ state: 'detached' });
+    await page.waitForTimeout(8_000);
+    const reports = cookingReports(await collectedCalls());
+    assert.deepEqual(reports, ['analytics started_cooking'], 'no partial completion after leaving');
+    assert.equal((await page.locator('video').count()) > 0, true, 'the recipe trailer plays again');
+
+    await page.getByTestId('startCookingButton').click();
+    await page.getByText('Let’s get started').waitFor();
+    await step('the tutorial from its welcome again');
+  },
+);
