@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NavigationRoutes as R } from '../../config/constants';
 import { CreatorScreen } from '../../screens/creator/CreatorScreen';
-import { CookingModeScreen } from '../../screens/cookingMode/CookingModeScreen';
+import { CookingModeScreen } from '../../screens/cooking/CookingModeScreen';
 import { RecipeScreen } from '../../screens/recipe/RecipeScreen';
 import type { RecipeStackParamList } from '../routeParams';
 import { hiddenHeader } from './hiddenHeader';
