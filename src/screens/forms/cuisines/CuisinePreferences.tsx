@@ -17,13 +17,12 @@ import {
   initialSelection,
   isOptionDisabled,
   labelsOf,
-  selectionDiffers,
   toggleOption,
 } from '../preferences/pickerSelection';
 import type { PreferenceSelection } from '../preferences/preferenceTypes';
+import { useListPickerActions } from '../preferences/usePickerActions';
 import { usePickerHeader } from '../preferences/usePickerHeader';
 import type { SubmitHandlerFactory } from '../SubmitHandlerFactory';
-import { useSingleFlight } from '../useSingleFlight';
 import type { CuisineOption } from './cuisineTypes';
 
 export type CuisinePickerProps = {
@@ -50,17 +49,18 @@ export function CuisinePreferences({
   const stored = currentUser?.preferences?.cuisinePreferences;
   const [selection, setSelection] = useState(() => initialSelection(cuisines, stored));
   const [width] = useState(cellWidth);
-  const guard = useSingleFlight();
   usePickerHeader(header);
 
-  const labels = labelsOf(selection);
-  const forward = selectionDiffers(labels, stored)
-    ? { label, onPress: guard(onSubmit({ cuisinePreferences: { preferences: labels } })) }
-    : undefined;
-  const skip =
-    skipButton && selection.length === 0
-      ? { onPress: guard(onSubmit({ cuisinePreferences: { preferences: [] } })) }
-      : undefined;
+  const { forward, skip } = useListPickerActions(
+    'cuisinePreferences',
+    labelsOf(selection),
+    stored,
+    {
+      onSubmit,
+      label,
+      skipButton,
+    },
+  );
 
   return (
     <View style={styles.screen} testID="cuisinePreferences">

@@ -13,11 +13,11 @@ import { useCurrentUser } from '../../../providers/currentUser/CurrentUserProvid
 import { DesignTokens } from '../../../theme/tokens';
 import type { FormHeader } from '../FormHeader';
 import { PickerButtons } from '../preferences/PickerButtons';
-import { initialSelection, labelsOf, selectionDiffers } from '../preferences/pickerSelection';
+import { initialSelection, labelsOf } from '../preferences/pickerSelection';
 import type { PreferenceSelection } from '../preferences/preferenceTypes';
+import { useListPickerActions } from '../preferences/usePickerActions';
 import { usePickerHeader } from '../preferences/usePickerHeader';
 import type { SubmitHandlerFactory } from '../SubmitHandlerFactory';
-import { useSingleFlight } from '../useSingleFlight';
 import { isDietaryOptionDisabled, toggleDietaryOption } from './dietarySelection';
 import type { DietaryOption } from './dietaryTypes';
 
@@ -51,18 +51,18 @@ export function DietaryPreferences({
   const stored = currentUser?.preferences?.dietaryPreferences;
   const [selection, setSelection] = useState(() => initialSelection(dietaryRestrictions, stored));
   const [width] = useState(cellWidth);
-  const guard = useSingleFlight();
   usePickerHeader(header);
 
-  const labels = labelsOf(selection);
-  const differs = selectionDiffers(labels, stored);
-  const forward = differs
-    ? { label, onPress: guard(onSubmit({ dietaryPreferences: { preferences: labels } })) }
-    : undefined;
-  const skip =
-    skipButton && selection.length === 0
-      ? { onPress: guard(onSubmit({ dietaryPreferences: { preferences: [] } })) }
-      : undefined;
+  const { forward, skip } = useListPickerActions(
+    'dietaryPreferences',
+    labelsOf(selection),
+    stored,
+    {
+      onSubmit,
+      label,
+      skipButton,
+    },
+  );
 
   return (
     <View style={styles.screen} testID="dietaryPreferences">

@@ -13,9 +13,9 @@ import { DesignTokens as T } from '../../../theme/tokens';
 import type { FormHeader } from '../FormHeader';
 import { PickerButtons } from '../preferences/PickerButtons';
 import type { PreferenceSelection } from '../preferences/preferenceTypes';
+import { usePickerActions } from '../preferences/usePickerActions';
 import { usePickerHeader } from '../preferences/usePickerHeader';
 import type { SubmitHandlerFactory } from '../SubmitHandlerFactory';
-import { useSingleFlight } from '../useSingleFlight';
 import { SKILL_LIST_TOP_MARGIN, SkillLevelItem } from './SkillLevelItem';
 import {
   byOrder,
@@ -46,18 +46,19 @@ export function SkillLevelPreferences({
   const { currentUser } = useCurrentUser();
   const stored = currentUser?.preferences?.skillLevel;
   const [order, setOrder] = useState(() => initialSkillOrder(skillLevels, stored));
-  const guard = useSingleFlight();
   usePickerHeader(header);
 
   const selected = selectedLevel(skillLevels, order);
-  const forward =
-    selected && skillLevelDiffers(selected, stored)
-      ? { label, onPress: guard(onSubmit({ skillLevel: { preferences: selected.label } })) }
-      : undefined;
-  const skip =
-    skipButton && selected === undefined
-      ? { onPress: guard(onSubmit({ skillLevel: { preferences: '' } })) }
-      : undefined;
+  const { forward, skip } = usePickerActions({
+    onSubmit,
+    label,
+    skipButton,
+    changed:
+      selected && skillLevelDiffers(selected, stored)
+        ? { skillLevel: { preferences: selected.label } }
+        : undefined,
+    cleared: selected === undefined ? { skillLevel: { preferences: '' } } : undefined,
+  });
 
   return (
     <View style={styles.screen} testID="skillLevelPreferences">

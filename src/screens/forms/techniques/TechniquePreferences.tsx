@@ -16,13 +16,12 @@ import {
   initialSelection,
   isOptionDisabled,
   labelsOf,
-  selectionDiffers,
   toggleOption,
 } from '../preferences/pickerSelection';
 import type { PreferenceSelection } from '../preferences/preferenceTypes';
+import { useListPickerActions } from '../preferences/usePickerActions';
 import { usePickerHeader } from '../preferences/usePickerHeader';
 import type { SubmitHandlerFactory } from '../SubmitHandlerFactory';
-import { useSingleFlight } from '../useSingleFlight';
 import { PreferredTechniquesItem } from './PreferredTechniquesItem';
 import type { TechniqueOption } from './techniqueTypes';
 
@@ -47,17 +46,18 @@ export function TechniquePreferences({
   const { currentUser } = useCurrentUser();
   const stored = currentUser?.preferences?.skills;
   const [selection, setSelection] = useState(() => initialSelection(techniques, stored));
-  const guard = useSingleFlight();
   usePickerHeader(header);
 
-  const labels = labelsOf(selection);
-  const forward = selectionDiffers(labels, stored)
-    ? { label, onPress: guard(onSubmit({ techniquePreferences: { preferences: labels } })) }
-    : undefined;
-  const skip =
-    skipButton && selection.length === 0
-      ? { onPress: guard(onSubmit({ techniquePreferences: { preferences: [] } })) }
-      : undefined;
+  const { forward, skip } = useListPickerActions(
+    'techniquePreferences',
+    labelsOf(selection),
+    stored,
+    {
+      onSubmit,
+      label,
+      skipButton,
+    },
+  );
 
   return (
     <View style={styles.screen} testID="techniquePreferences">
