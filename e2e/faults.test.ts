@@ -262,6 +262,34 @@ appTest(
 );
 
 appTest(
+  'the content service failing the recipe query: a GraphQL error and a 500 show the error page, which leads home',
+  async ({ page, appUrl, step }) => {
+    const consoleErrors = watchConsole(page);
+    await signInAsRobin(page, appUrl, step);
+    await openDinner(page);
+    for (const answer of ['graphql-error', 500] as const) {
+      await failContentQuery('getRecipe', answer, 1);
+      const card = page
+        .locator('[data-testid^="mediumRecipeCard:"] >> visible=true')
+        .nth(answer === 500 ? 1 : 0);
+      await card.click();
+      await page.getByTestId('errorScreen').waitFor();
+      await page.getByText('Nothing to see here. Let’s back track.').waitFor();
+      await step(`error page after ${answer}`);
+      await page.getByTestId('backToHomeButton').click();
+      await page.locator('text="Browse by main ingredient" >> visible=true').waitFor();
+      await page.locator('[aria-label="Dinner"] >> visible=true').click();
+      await page.locator('[data-testid="headerTitle"] >> text=Dinner >> visible=true').waitFor();
+    }
+    // The fault has ended: the next recipe opens.
+    await page.locator('[data-testid^="mediumRecipeCard:"] >> visible=true').nth(2).click();
+    await page.getByTestId('RecipeDetails').waitFor();
+    await step('recipe after the fault');
+    assert.deepEqual(consoleErrors, []);
+  },
+);
+
+appTest(
   'the content service failing the creator query: the creator page stays empty and back leads out',
   async ({ page, appUrl, step }) => {
     const consoleErrors = watchConsole(page);
