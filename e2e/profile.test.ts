@@ -55,6 +55,7 @@ appTest(
     await page.waitForFunction(() => document.querySelectorAll('video').length > 0);
     const save = visible(page, 'bookmarkButton');
     await save.click();
+    let savedBefore = false;
     if (
       !(await page
         .getByText('Recipe saved!')
@@ -65,7 +66,10 @@ appTest(
         .getByText(/Recipe saved!|Removed from saved\./)
         .first()
         .waitFor();
-      if (await page.getByText('Removed from saved.').isVisible()) await save.click();
+      if (await page.getByText('Removed from saved.').isVisible()) {
+        savedBefore = true;
+        await save.click();
+      }
     }
     await page.getByText('Recipe saved!').waitFor();
     const saved = (await restRequests()).filter((e) => e.route === 'POST /v1/user/bookmark').at(-1);
@@ -78,7 +82,8 @@ appTest(
     await settle(page);
     await step('my recipes');
     assert.equal(await cards.first().getAttribute('data-testid'), `recipeCardV2:${recipeId}`);
-    assert.equal(await cards.count(), 3, 'the two fixture saves and the new one');
+    // A reel that opens on one of Robin's two saves re-saves it rather than adding a third.
+    assert.equal(await cards.count(), savedBefore ? 2 : 3, 'the two fixture saves and the new one');
 
     await cards.first().click();
     await page.waitForURL((url) =>
