@@ -1,6 +1,9 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Screens and the toast's animation are required on first draw, so on a cold transform cache
+  // (every fresh clone) the first test that draws them also pays for compiling them.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
   transformIgnorePatterns: [
