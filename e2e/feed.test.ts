@@ -117,6 +117,14 @@ appTest('the save button saves the recipe in view', async ({ page, appUrl, step 
   }
   const inView = page.locator('[data-testid^="feedPage:"]').first();
   await inView.getByTestId('bookmarkButton').click();
+  // The shuffled reel may open on a recipe Robin saved already: that press removes it.
+  await page
+    .getByText(/Recipe saved!|Removed from saved\./)
+    .first()
+    .waitFor();
+  if (await page.getByText('Removed from saved.').isVisible()) {
+    await inView.getByTestId('bookmarkButton').click();
+  }
   await page.getByText('Recipe saved!').waitFor();
   await step('saved');
   const routes = (await restRequests()).map((entry) => entry.route);
