@@ -73,6 +73,11 @@ const shownRoute = () =>
     .map((node) => node.props.children)
     .pop();
 const rootRoutes = () => navigation.getRootState()?.routes.map((route) => route.name);
+const exploreRoutes = () => {
+  const tabs = navigation.getRootState()?.routes[0]?.state;
+  const explore = tabs?.routes.find((route) => route.name === 'ExploreTab');
+  return explore?.state?.routes.map((route) => route.name);
+};
 const go = (action: ReturnType<typeof CommonActions.navigate>) =>
   act(() => navigation.dispatch(action));
 
@@ -121,6 +126,16 @@ test('"Back to home" on the error page lands on the first screen of the Explore 
   fireEvent.press(screen.getByTestId('backToHomeButton'));
   expect(rootRoutes()).toEqual(['MainStack']);
   expect(shownRoute()).toBe('Explore');
+});
+
+test('"Back to home" leaves the Explore tab on its first screen alone, however deep it was', () => {
+  renderMainStack();
+  fireEvent.press(screen.getByTestId('exploreTab'));
+  go(CommonActions.navigate('ExploreTab', { screen: 'SearchResultsScreen' }));
+  go(CommonActions.navigate('ErrorScreen'));
+  fireEvent.press(screen.getByTestId('backToHomeButton'));
+  expect(shownRoute()).toBe('Explore');
+  expect(exploreRoutes()).toEqual(['Explore']);
 });
 
 test('"Back to home" from inside the recipe stack lands on the Explore tab too', () => {
