@@ -2,13 +2,20 @@
 // Apollo Client 4 query functions, use<Name>Query and use<Name>LazyQuery. The
 // stock react-apollo plugin targets Apollo 3's hook types; this keeps its
 // pattern (names, shared empty default options merged under the caller's).
-const { Kind, print } = require('graphql');
+// Each document is one line without ignored characters: its text ships in the
+// bundle, and Apollo prints the request from the parsed document anyway.
+const { Kind, print, stripIgnoredCharacters } = require('graphql');
 const { convertFactory } = require('@graphql-codegen/visitor-plugin-common');
 
 function hasRequiredVariables(operation) {
   return (operation.variableDefinitions ?? []).some(
     (definition) => definition.type.kind === Kind.NON_NULL_TYPE && !definition.defaultValue,
   );
+}
+
+// The document's text as the body of a template literal.
+function templateText(operation) {
+  return stripIgnoredCharacters(print(operation)).replace(/[`\\]|\$\{/g, (c) => `\\${c}`);
 }
 
 function queryBlock(operation, convert) {
@@ -22,9 +29,7 @@ function queryBlock(operation, convert) {
     ? `baseOptions: ${optionsType} & ({ variables: ${variables}; skip?: boolean } | { skip: boolean })`
     : `baseOptions?: ${optionsType}`;
   return `
-export const ${document}: TypedDocumentNode<${result}, ${variables}> = gql\`
-${print(operation)}
-\`;
+export const ${document}: TypedDocumentNode<${result}, ${variables}> = gql\`${templateText(operation)}\`;
 
 export function use${base}Query(${queryOptions}) {
   const options = { ...defaultOptions, ...baseOptions };

@@ -20,60 +20,54 @@ export type Scalars = {
   JSON: { input: unknown; output: unknown; }
 };
 
-export const AssetOrder = {
-  ContentTypeAsc: 'contentType_ASC',
-  ContentTypeDesc: 'contentType_DESC',
-  FileNameAsc: 'fileName_ASC',
-  FileNameDesc: 'fileName_DESC',
-  HeightAsc: 'height_ASC',
-  HeightDesc: 'height_DESC',
-  SizeAsc: 'size_ASC',
-  SizeDesc: 'size_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  UrlAsc: 'url_ASC',
-  UrlDesc: 'url_DESC',
-  WidthAsc: 'width_ASC',
-  WidthDesc: 'width_DESC'
-} as const;
+export type AssetOrder =
+  | 'contentType_ASC'
+  | 'contentType_DESC'
+  | 'fileName_ASC'
+  | 'fileName_DESC'
+  | 'height_ASC'
+  | 'height_DESC'
+  | 'size_ASC'
+  | 'size_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'url_ASC'
+  | 'url_DESC'
+  | 'width_ASC'
+  | 'width_DESC';
 
-export type AssetOrder = typeof AssetOrder[keyof typeof AssetOrder];
-export const AtNavigationTileLinkingCollectionsMlNavigationSectionCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  LabelAsc: 'label_ASC',
-  LabelDesc: 'label_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type AtNavigationTileLinkingCollectionsMlNavigationSectionCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'label_ASC'
+  | 'label_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type AtNavigationTileLinkingCollectionsMlNavigationSectionCollectionOrder = typeof AtNavigationTileLinkingCollectionsMlNavigationSectionCollectionOrder[keyof typeof AtNavigationTileLinkingCollectionsMlNavigationSectionCollectionOrder];
-export const AtNavigationTileOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type AtNavigationTileOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type AtNavigationTileOrder = typeof AtNavigationTileOrder[keyof typeof AtNavigationTileOrder];
 export type CfCtRecipeSkillLevelNestedFilter = {
   contentfulMetadata?: InputMaybe<ContentfulMetadataFilter>;
   entryTitle?: InputMaybe<Scalars['String']['input']>;
@@ -107,74 +101,66 @@ export type ContentfulTag = {
   name?: Maybe<Scalars['String']['output']>;
 };
 
-export const CtAvatarOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type CtAvatarOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type CtAvatarOrder = typeof CtAvatarOrder[keyof typeof CtAvatarOrder];
-export const CtBrandLinkingCollectionsCtProductCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type CtBrandLinkingCollectionsCtProductCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type CtBrandLinkingCollectionsCtProductCollectionOrder = typeof CtBrandLinkingCollectionsCtProductCollectionOrder[keyof typeof CtBrandLinkingCollectionsCtProductCollectionOrder];
-export const CtBrandLinkingCollectionsCtRecipeCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  HeadingAsc: 'heading_ASC',
-  HeadingDesc: 'heading_DESC',
-  NameAsc: 'name_ASC',
-  NameDesc: 'name_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  TagLineAsc: 'tagLine_ASC',
-  TagLineDesc: 'tagLine_DESC',
-  ThemeAsc: 'theme_ASC',
-  ThemeDesc: 'theme_DESC'
-} as const;
+export type CtBrandLinkingCollectionsCtRecipeCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'heading_ASC'
+  | 'heading_DESC'
+  | 'name_ASC'
+  | 'name_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'tagLine_ASC'
+  | 'tagLine_DESC'
+  | 'theme_ASC'
+  | 'theme_DESC';
 
-export type CtBrandLinkingCollectionsCtRecipeCollectionOrder = typeof CtBrandLinkingCollectionsCtRecipeCollectionOrder[keyof typeof CtBrandLinkingCollectionsCtRecipeCollectionOrder];
-export const CtBrandOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  KeyAsc: 'key_ASC',
-  KeyDesc: 'key_DESC',
-  NameAsc: 'name_ASC',
-  NameDesc: 'name_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type CtBrandOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'key_ASC'
+  | 'key_DESC'
+  | 'name_ASC'
+  | 'name_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type CtBrandOrder = typeof CtBrandOrder[keyof typeof CtBrandOrder];
 export type CtCategory = {
   __typename?: 'CtCategory';
   contentfulMetadata: ContentfulMetadata;
@@ -215,180 +201,160 @@ export type CtCategoryFilter = {
   type_exists?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
-export const CtCategoryLinkingCollectionsCtProductCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type CtCategoryLinkingCollectionsCtProductCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type CtCategoryLinkingCollectionsCtProductCollectionOrder = typeof CtCategoryLinkingCollectionsCtProductCollectionOrder[keyof typeof CtCategoryLinkingCollectionsCtProductCollectionOrder];
-export const CtCategoryLinkingCollectionsCtRecipeCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  HeadingAsc: 'heading_ASC',
-  HeadingDesc: 'heading_DESC',
-  NameAsc: 'name_ASC',
-  NameDesc: 'name_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  TagLineAsc: 'tagLine_ASC',
-  TagLineDesc: 'tagLine_DESC',
-  ThemeAsc: 'theme_ASC',
-  ThemeDesc: 'theme_DESC'
-} as const;
+export type CtCategoryLinkingCollectionsCtRecipeCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'heading_ASC'
+  | 'heading_DESC'
+  | 'name_ASC'
+  | 'name_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'tagLine_ASC'
+  | 'tagLine_DESC'
+  | 'theme_ASC'
+  | 'theme_DESC';
 
-export type CtCategoryLinkingCollectionsCtRecipeCollectionOrder = typeof CtCategoryLinkingCollectionsCtRecipeCollectionOrder[keyof typeof CtCategoryLinkingCollectionsCtRecipeCollectionOrder];
-export const CtCategoryLinkingCollectionsCtRecipeExtensionCreatorEconomyCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  TrailerEndTimeAsc: 'trailerEndTime_ASC',
-  TrailerEndTimeDesc: 'trailerEndTime_DESC',
-  TrailerStartTimeAsc: 'trailerStartTime_ASC',
-  TrailerStartTimeDesc: 'trailerStartTime_DESC'
-} as const;
+export type CtCategoryLinkingCollectionsCtRecipeExtensionCreatorEconomyCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'trailerEndTime_ASC'
+  | 'trailerEndTime_DESC'
+  | 'trailerStartTime_ASC'
+  | 'trailerStartTime_DESC';
 
-export type CtCategoryLinkingCollectionsCtRecipeExtensionCreatorEconomyCollectionOrder = typeof CtCategoryLinkingCollectionsCtRecipeExtensionCreatorEconomyCollectionOrder[keyof typeof CtCategoryLinkingCollectionsCtRecipeExtensionCreatorEconomyCollectionOrder];
-export const CtCategoryOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  KeyAsc: 'key_ASC',
-  KeyDesc: 'key_DESC',
-  NameAsc: 'name_ASC',
-  NameDesc: 'name_DESC',
-  OrdinalAsc: 'ordinal_ASC',
-  OrdinalDesc: 'ordinal_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  TypeAsc: 'type_ASC',
-  TypeDesc: 'type_DESC',
-  UnicodeAsc: 'unicode_ASC',
-  UnicodeDesc: 'unicode_DESC'
-} as const;
+export type CtCategoryOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'key_ASC'
+  | 'key_DESC'
+  | 'name_ASC'
+  | 'name_DESC'
+  | 'ordinal_ASC'
+  | 'ordinal_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'type_ASC'
+  | 'type_DESC'
+  | 'unicode_ASC'
+  | 'unicode_DESC';
 
-export type CtCategoryOrder = typeof CtCategoryOrder[keyof typeof CtCategoryOrder];
-export const CtContentListContentListItemsCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  HeadlineStyleAsc: 'headlineStyle_ASC',
-  HeadlineStyleDesc: 'headlineStyle_DESC',
-  HeadlineAsc: 'headline_ASC',
-  HeadlineDesc: 'headline_DESC',
-  SubheadStyleAsc: 'subheadStyle_ASC',
-  SubheadStyleDesc: 'subheadStyle_DESC',
-  SubheadAsc: 'subhead_ASC',
-  SubheadDesc: 'subhead_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type CtContentListContentListItemsCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'headlineStyle_ASC'
+  | 'headlineStyle_DESC'
+  | 'headline_ASC'
+  | 'headline_DESC'
+  | 'subheadStyle_ASC'
+  | 'subheadStyle_DESC'
+  | 'subhead_ASC'
+  | 'subhead_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type CtContentListContentListItemsCollectionOrder = typeof CtContentListContentListItemsCollectionOrder[keyof typeof CtContentListContentListItemsCollectionOrder];
-export const CtContentListOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type CtContentListOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type CtContentListOrder = typeof CtContentListOrder[keyof typeof CtContentListOrder];
-export const CtContentOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type CtContentOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type CtContentOrder = typeof CtContentOrder[keyof typeof CtContentOrder];
-export const CtContentSectionLinkingCollectionsCtContentCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type CtContentSectionLinkingCollectionsCtContentCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type CtContentSectionLinkingCollectionsCtContentCollectionOrder = typeof CtContentSectionLinkingCollectionsCtContentCollectionOrder[keyof typeof CtContentSectionLinkingCollectionsCtContentCollectionOrder];
-export const CtContentSectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  HeadlineAsc: 'headline_ASC',
-  HeadlineDesc: 'headline_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type CtContentSectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'headline_ASC'
+  | 'headline_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type CtContentSectionOrder = typeof CtContentSectionOrder[keyof typeof CtContentSectionOrder];
-export const CtContentSectionsCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  HeadlineAsc: 'headline_ASC',
-  HeadlineDesc: 'headline_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type CtContentSectionsCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'headline_ASC'
+  | 'headline_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type CtContentSectionsCollectionOrder = typeof CtContentSectionsCollectionOrder[keyof typeof CtContentSectionsCollectionOrder];
 /** A step's segment of the recipe's cooking-mode video. */
 export type CtInstructionExtensionTrailer = {
   __typename?: 'CtInstructionExtensionTrailer';
@@ -401,74 +367,66 @@ export type CtInstructionExtensionTrailer = {
   sys: Sys;
 };
 
-export const CtInstructionExtensionTrailerLinkingCollectionsCtRecipeInstructionCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type CtInstructionExtensionTrailerLinkingCollectionsCtRecipeInstructionCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type CtInstructionExtensionTrailerLinkingCollectionsCtRecipeInstructionCollectionOrder = typeof CtInstructionExtensionTrailerLinkingCollectionsCtRecipeInstructionCollectionOrder[keyof typeof CtInstructionExtensionTrailerLinkingCollectionsCtRecipeInstructionCollectionOrder];
-export const CtInstructionExtensionTrailerOrder = {
-  EndTimestampAsc: 'endTimestamp_ASC',
-  EndTimestampDesc: 'endTimestamp_DESC',
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  StartTimestampAsc: 'startTimestamp_ASC',
-  StartTimestampDesc: 'startTimestamp_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type CtInstructionExtensionTrailerOrder =
+  | 'endTimestamp_ASC'
+  | 'endTimestamp_DESC'
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'startTimestamp_ASC'
+  | 'startTimestamp_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type CtInstructionExtensionTrailerOrder = typeof CtInstructionExtensionTrailerOrder[keyof typeof CtInstructionExtensionTrailerOrder];
-export const CtLottieLinkingCollectionsOrPalamorModalCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  HeadingAsc: 'heading_ASC',
-  HeadingDesc: 'heading_DESC',
-  SubheadingAsc: 'subheading_ASC',
-  SubheadingDesc: 'subheading_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type CtLottieLinkingCollectionsOrPalamorModalCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'heading_ASC'
+  | 'heading_DESC'
+  | 'subheading_ASC'
+  | 'subheading_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type CtLottieLinkingCollectionsOrPalamorModalCollectionOrder = typeof CtLottieLinkingCollectionsOrPalamorModalCollectionOrder[keyof typeof CtLottieLinkingCollectionsOrPalamorModalCollectionOrder];
-export const CtLottieOrder = {
-  AutoPlayAsc: 'autoPlay_ASC',
-  AutoPlayDesc: 'autoPlay_DESC',
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  LoopAnimationAsc: 'loopAnimation_ASC',
-  LoopAnimationDesc: 'loopAnimation_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type CtLottieOrder =
+  | 'autoPlay_ASC'
+  | 'autoPlay_DESC'
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'loopAnimation_ASC'
+  | 'loopAnimation_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type CtLottieOrder = typeof CtLottieOrder[keyof typeof CtLottieOrder];
 export type CtMicrocopy = {
   __typename?: 'CtMicrocopy';
   contentfulMetadata: ContentfulMetadata;
@@ -497,360 +455,324 @@ export type CtMicrocopyFilter = {
   value_exists?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
-export const CtMicrocopyOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  ValueAsc: 'value_ASC',
-  ValueDesc: 'value_DESC'
-} as const;
+export type CtMicrocopyOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'value_ASC'
+  | 'value_DESC';
 
-export type CtMicrocopyOrder = typeof CtMicrocopyOrder[keyof typeof CtMicrocopyOrder];
-export const CtProductCategoriesCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  KeyAsc: 'key_ASC',
-  KeyDesc: 'key_DESC',
-  NameAsc: 'name_ASC',
-  NameDesc: 'name_DESC',
-  OrdinalAsc: 'ordinal_ASC',
-  OrdinalDesc: 'ordinal_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  TypeAsc: 'type_ASC',
-  TypeDesc: 'type_DESC',
-  UnicodeAsc: 'unicode_ASC',
-  UnicodeDesc: 'unicode_DESC'
-} as const;
+export type CtProductCategoriesCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'key_ASC'
+  | 'key_DESC'
+  | 'name_ASC'
+  | 'name_DESC'
+  | 'ordinal_ASC'
+  | 'ordinal_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'type_ASC'
+  | 'type_DESC'
+  | 'unicode_ASC'
+  | 'unicode_DESC';
 
-export type CtProductCategoriesCollectionOrder = typeof CtProductCategoriesCollectionOrder[keyof typeof CtProductCategoriesCollectionOrder];
-export const CtProductFoodServiceInfoLinkingCollectionsCtProductCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type CtProductFoodServiceInfoLinkingCollectionsCtProductCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type CtProductFoodServiceInfoLinkingCollectionsCtProductCollectionOrder = typeof CtProductFoodServiceInfoLinkingCollectionsCtProductCollectionOrder[keyof typeof CtProductFoodServiceInfoLinkingCollectionsCtProductCollectionOrder];
-export const CtProductFoodServiceInfoOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  FormatAsc: 'format_ASC',
-  FormatDesc: 'format_DESC',
-  StorageTypeAsc: 'storageType_ASC',
-  StorageTypeDesc: 'storageType_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  TotalShelfLifeAsc: 'totalShelfLife_ASC',
-  TotalShelfLifeDesc: 'totalShelfLife_DESC',
-  UnitPackagingTypeAsc: 'unitPackagingType_ASC',
-  UnitPackagingTypeDesc: 'unitPackagingType_DESC'
-} as const;
+export type CtProductFoodServiceInfoOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'format_ASC'
+  | 'format_DESC'
+  | 'storageType_ASC'
+  | 'storageType_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'totalShelfLife_ASC'
+  | 'totalShelfLife_DESC'
+  | 'unitPackagingType_ASC'
+  | 'unitPackagingType_DESC';
 
-export type CtProductFoodServiceInfoOrder = typeof CtProductFoodServiceInfoOrder[keyof typeof CtProductFoodServiceInfoOrder];
-export const CtProductFoodServiceInfoVendorsCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  TypeAsc: 'type_ASC',
-  TypeDesc: 'type_DESC',
-  UrlAsc: 'url_ASC',
-  UrlDesc: 'url_DESC'
-} as const;
+export type CtProductFoodServiceInfoVendorsCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'type_ASC'
+  | 'type_DESC'
+  | 'url_ASC'
+  | 'url_DESC';
 
-export type CtProductFoodServiceInfoVendorsCollectionOrder = typeof CtProductFoodServiceInfoVendorsCollectionOrder[keyof typeof CtProductFoodServiceInfoVendorsCollectionOrder];
-export const CtProductFoodServiceVendorLinkingCollectionsCtProductFoodServiceInfoCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  FormatAsc: 'format_ASC',
-  FormatDesc: 'format_DESC',
-  StorageTypeAsc: 'storageType_ASC',
-  StorageTypeDesc: 'storageType_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  TotalShelfLifeAsc: 'totalShelfLife_ASC',
-  TotalShelfLifeDesc: 'totalShelfLife_DESC',
-  UnitPackagingTypeAsc: 'unitPackagingType_ASC',
-  UnitPackagingTypeDesc: 'unitPackagingType_DESC'
-} as const;
+export type CtProductFoodServiceVendorLinkingCollectionsCtProductFoodServiceInfoCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'format_ASC'
+  | 'format_DESC'
+  | 'storageType_ASC'
+  | 'storageType_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'totalShelfLife_ASC'
+  | 'totalShelfLife_DESC'
+  | 'unitPackagingType_ASC'
+  | 'unitPackagingType_DESC';
 
-export type CtProductFoodServiceVendorLinkingCollectionsCtProductFoodServiceInfoCollectionOrder = typeof CtProductFoodServiceVendorLinkingCollectionsCtProductFoodServiceInfoCollectionOrder[keyof typeof CtProductFoodServiceVendorLinkingCollectionsCtProductFoodServiceInfoCollectionOrder];
-export const CtProductFoodServiceVendorOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  TypeAsc: 'type_ASC',
-  TypeDesc: 'type_DESC',
-  UrlAsc: 'url_ASC',
-  UrlDesc: 'url_DESC'
-} as const;
+export type CtProductFoodServiceVendorOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'type_ASC'
+  | 'type_DESC'
+  | 'url_ASC'
+  | 'url_DESC';
 
-export type CtProductFoodServiceVendorOrder = typeof CtProductFoodServiceVendorOrder[keyof typeof CtProductFoodServiceVendorOrder];
-export const CtProductLinkingCollectionsCtRecipeIngredientCollectionOrder = {
-  AmountAsc: 'amount_ASC',
-  AmountDesc: 'amount_DESC',
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  LabelAsc: 'label_ASC',
-  LabelDesc: 'label_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  UnitAsc: 'unit_ASC',
-  UnitDesc: 'unit_DESC'
-} as const;
+export type CtProductLinkingCollectionsCtRecipeIngredientCollectionOrder =
+  | 'amount_ASC'
+  | 'amount_DESC'
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'label_ASC'
+  | 'label_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'unit_ASC'
+  | 'unit_DESC';
 
-export type CtProductLinkingCollectionsCtRecipeIngredientCollectionOrder = typeof CtProductLinkingCollectionsCtRecipeIngredientCollectionOrder[keyof typeof CtProductLinkingCollectionsCtRecipeIngredientCollectionOrder];
-export const CtProductNutritionalInfoCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  ServingSizeAsc: 'servingSize_ASC',
-  ServingSizeDesc: 'servingSize_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  TableTitleAsc: 'tableTitle_ASC',
-  TableTitleDesc: 'tableTitle_DESC'
-} as const;
+export type CtProductNutritionalInfoCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'servingSize_ASC'
+  | 'servingSize_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'tableTitle_ASC'
+  | 'tableTitle_DESC';
 
-export type CtProductNutritionalInfoCollectionOrder = typeof CtProductNutritionalInfoCollectionOrder[keyof typeof CtProductNutritionalInfoCollectionOrder];
-export const CtProductNutritionalInfoItemsCollectionOrder = {
-  AmountAsc: 'amount_ASC',
-  AmountDesc: 'amount_DESC',
-  DailyPercentAsc: 'dailyPercent_ASC',
-  DailyPercentDesc: 'dailyPercent_DESC',
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  ExternalIdAsc: 'externalId_ASC',
-  ExternalIdDesc: 'externalId_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type CtProductNutritionalInfoItemsCollectionOrder =
+  | 'amount_ASC'
+  | 'amount_DESC'
+  | 'dailyPercent_ASC'
+  | 'dailyPercent_DESC'
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'externalId_ASC'
+  | 'externalId_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type CtProductNutritionalInfoItemsCollectionOrder = typeof CtProductNutritionalInfoItemsCollectionOrder[keyof typeof CtProductNutritionalInfoItemsCollectionOrder];
-export const CtProductNutritionalInfoLinkingCollectionsCtProductCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type CtProductNutritionalInfoLinkingCollectionsCtProductCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type CtProductNutritionalInfoLinkingCollectionsCtProductCollectionOrder = typeof CtProductNutritionalInfoLinkingCollectionsCtProductCollectionOrder[keyof typeof CtProductNutritionalInfoLinkingCollectionsCtProductCollectionOrder];
-export const CtProductNutritionalInfoOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  ServingSizeAsc: 'servingSize_ASC',
-  ServingSizeDesc: 'servingSize_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  TableTitleAsc: 'tableTitle_ASC',
-  TableTitleDesc: 'tableTitle_DESC'
-} as const;
+export type CtProductNutritionalInfoOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'servingSize_ASC'
+  | 'servingSize_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'tableTitle_ASC'
+  | 'tableTitle_DESC';
 
-export type CtProductNutritionalInfoOrder = typeof CtProductNutritionalInfoOrder[keyof typeof CtProductNutritionalInfoOrder];
-export const CtProductNutritionalItemLinkingCollectionsCtProductNutritionalInfoCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  ServingSizeAsc: 'servingSize_ASC',
-  ServingSizeDesc: 'servingSize_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  TableTitleAsc: 'tableTitle_ASC',
-  TableTitleDesc: 'tableTitle_DESC'
-} as const;
+export type CtProductNutritionalItemLinkingCollectionsCtProductNutritionalInfoCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'servingSize_ASC'
+  | 'servingSize_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'tableTitle_ASC'
+  | 'tableTitle_DESC';
 
-export type CtProductNutritionalItemLinkingCollectionsCtProductNutritionalInfoCollectionOrder = typeof CtProductNutritionalItemLinkingCollectionsCtProductNutritionalInfoCollectionOrder[keyof typeof CtProductNutritionalItemLinkingCollectionsCtProductNutritionalInfoCollectionOrder];
-export const CtProductNutritionalItemOrder = {
-  AmountAsc: 'amount_ASC',
-  AmountDesc: 'amount_DESC',
-  DailyPercentAsc: 'dailyPercent_ASC',
-  DailyPercentDesc: 'dailyPercent_DESC',
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  ExternalIdAsc: 'externalId_ASC',
-  ExternalIdDesc: 'externalId_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type CtProductNutritionalItemOrder =
+  | 'amount_ASC'
+  | 'amount_DESC'
+  | 'dailyPercent_ASC'
+  | 'dailyPercent_DESC'
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'externalId_ASC'
+  | 'externalId_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type CtProductNutritionalItemOrder = typeof CtProductNutritionalItemOrder[keyof typeof CtProductNutritionalItemOrder];
-export const CtProductOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type CtProductOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type CtProductOrder = typeof CtProductOrder[keyof typeof CtProductOrder];
-export const CtProductSkuLinkingCollectionsCtProductCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type CtProductSkuLinkingCollectionsCtProductCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type CtProductSkuLinkingCollectionsCtProductCollectionOrder = typeof CtProductSkuLinkingCollectionsCtProductCollectionOrder[keyof typeof CtProductSkuLinkingCollectionsCtProductCollectionOrder];
-export const CtProductSkuOrder = {
-  BaseUnitSizeAsc: 'baseUnitSize_ASC',
-  BaseUnitSizeDesc: 'baseUnitSize_DESC',
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  GtinAsc: 'gtin_ASC',
-  GtinDesc: 'gtin_DESC',
-  NameAsc: 'name_ASC',
-  NameDesc: 'name_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  TagLineAsc: 'tagLine_ASC',
-  TagLineDesc: 'tagLine_DESC',
-  UnitSizeAsc: 'unitSize_ASC',
-  UnitSizeDesc: 'unitSize_DESC',
-  UpcCode10Asc: 'upcCode10_ASC',
-  UpcCode10Desc: 'upcCode10_DESC',
-  UpcCode11Asc: 'upcCode11_ASC',
-  UpcCode11Desc: 'upcCode11_DESC',
-  UpcCode12Asc: 'upcCode12_ASC',
-  UpcCode12Desc: 'upcCode12_DESC',
-  UpcCode13Asc: 'upcCode13_ASC',
-  UpcCode13Desc: 'upcCode13_DESC'
-} as const;
+export type CtProductSkuOrder =
+  | 'baseUnitSize_ASC'
+  | 'baseUnitSize_DESC'
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'gtin_ASC'
+  | 'gtin_DESC'
+  | 'name_ASC'
+  | 'name_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'tagLine_ASC'
+  | 'tagLine_DESC'
+  | 'unitSize_ASC'
+  | 'unitSize_DESC'
+  | 'upcCode10_ASC'
+  | 'upcCode10_DESC'
+  | 'upcCode11_ASC'
+  | 'upcCode11_DESC'
+  | 'upcCode12_ASC'
+  | 'upcCode12_DESC'
+  | 'upcCode13_ASC'
+  | 'upcCode13_DESC';
 
-export type CtProductSkuOrder = typeof CtProductSkuOrder[keyof typeof CtProductSkuOrder];
-export const CtProductSkusCollectionOrder = {
-  BaseUnitSizeAsc: 'baseUnitSize_ASC',
-  BaseUnitSizeDesc: 'baseUnitSize_DESC',
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  GtinAsc: 'gtin_ASC',
-  GtinDesc: 'gtin_DESC',
-  NameAsc: 'name_ASC',
-  NameDesc: 'name_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  TagLineAsc: 'tagLine_ASC',
-  TagLineDesc: 'tagLine_DESC',
-  UnitSizeAsc: 'unitSize_ASC',
-  UnitSizeDesc: 'unitSize_DESC',
-  UpcCode10Asc: 'upcCode10_ASC',
-  UpcCode10Desc: 'upcCode10_DESC',
-  UpcCode11Asc: 'upcCode11_ASC',
-  UpcCode11Desc: 'upcCode11_DESC',
-  UpcCode12Asc: 'upcCode12_ASC',
-  UpcCode12Desc: 'upcCode12_DESC',
-  UpcCode13Asc: 'upcCode13_ASC',
-  UpcCode13Desc: 'upcCode13_DESC'
-} as const;
+export type CtProductSkusCollectionOrder =
+  | 'baseUnitSize_ASC'
+  | 'baseUnitSize_DESC'
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'gtin_ASC'
+  | 'gtin_DESC'
+  | 'name_ASC'
+  | 'name_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'tagLine_ASC'
+  | 'tagLine_DESC'
+  | 'unitSize_ASC'
+  | 'unitSize_DESC'
+  | 'upcCode10_ASC'
+  | 'upcCode10_DESC'
+  | 'upcCode11_ASC'
+  | 'upcCode11_DESC'
+  | 'upcCode12_ASC'
+  | 'upcCode12_DESC'
+  | 'upcCode13_ASC'
+  | 'upcCode13_DESC';
 
-export type CtProductSkusCollectionOrder = typeof CtProductSkusCollectionOrder[keyof typeof CtProductSkusCollectionOrder];
 export type CtRecipe = {
   __typename?: 'CtRecipe';
   categoriesCollection?: Maybe<CtRecipeCategoriesCollection>;
@@ -915,30 +837,28 @@ export type CtRecipeCategoriesCollection = {
   total: Scalars['Int']['output'];
 };
 
-export const CtRecipeCategoriesCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  KeyAsc: 'key_ASC',
-  KeyDesc: 'key_DESC',
-  NameAsc: 'name_ASC',
-  NameDesc: 'name_DESC',
-  OrdinalAsc: 'ordinal_ASC',
-  OrdinalDesc: 'ordinal_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  TypeAsc: 'type_ASC',
-  TypeDesc: 'type_DESC',
-  UnicodeAsc: 'unicode_ASC',
-  UnicodeDesc: 'unicode_DESC'
-} as const;
+export type CtRecipeCategoriesCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'key_ASC'
+  | 'key_DESC'
+  | 'name_ASC'
+  | 'name_DESC'
+  | 'ordinal_ASC'
+  | 'ordinal_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'type_ASC'
+  | 'type_DESC'
+  | 'unicode_ASC'
+  | 'unicode_DESC';
 
-export type CtRecipeCategoriesCollectionOrder = typeof CtRecipeCategoriesCollectionOrder[keyof typeof CtRecipeCategoriesCollectionOrder];
 export type CtRecipeCollection = {
   __typename?: 'CtRecipeCollection';
   items: Array<Maybe<CtRecipe>>;
@@ -986,42 +906,38 @@ export type CtRecipeCreatorFilter = {
   sys?: InputMaybe<SysFilter>;
 };
 
-export const CtRecipeCreatorLinkingCollectionsCtRecipeExtensionCreatorEconomyCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  TrailerEndTimeAsc: 'trailerEndTime_ASC',
-  TrailerEndTimeDesc: 'trailerEndTime_DESC',
-  TrailerStartTimeAsc: 'trailerStartTime_ASC',
-  TrailerStartTimeDesc: 'trailerStartTime_DESC'
-} as const;
+export type CtRecipeCreatorLinkingCollectionsCtRecipeExtensionCreatorEconomyCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'trailerEndTime_ASC'
+  | 'trailerEndTime_DESC'
+  | 'trailerStartTime_ASC'
+  | 'trailerStartTime_DESC';
 
-export type CtRecipeCreatorLinkingCollectionsCtRecipeExtensionCreatorEconomyCollectionOrder = typeof CtRecipeCreatorLinkingCollectionsCtRecipeExtensionCreatorEconomyCollectionOrder[keyof typeof CtRecipeCreatorLinkingCollectionsCtRecipeExtensionCreatorEconomyCollectionOrder];
-export const CtRecipeCreatorOrder = {
-  BioAsc: 'bio_ASC',
-  BioDesc: 'bio_DESC',
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  NameAsc: 'name_ASC',
-  NameDesc: 'name_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type CtRecipeCreatorOrder =
+  | 'bio_ASC'
+  | 'bio_DESC'
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'name_ASC'
+  | 'name_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type CtRecipeCreatorOrder = typeof CtRecipeCreatorOrder[keyof typeof CtRecipeCreatorOrder];
 export type CtRecipeCreatorSocialMediaLinksCollection = {
   __typename?: 'CtRecipeCreatorSocialMediaLinksCollection';
   items: Array<Maybe<CtSocialMedia>>;
@@ -1030,22 +946,20 @@ export type CtRecipeCreatorSocialMediaLinksCollection = {
   total: Scalars['Int']['output'];
 };
 
-export const CtRecipeCreatorSocialMediaLinksCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  UrlAsc: 'url_ASC',
-  UrlDesc: 'url_DESC'
-} as const;
+export type CtRecipeCreatorSocialMediaLinksCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'url_ASC'
+  | 'url_DESC';
 
-export type CtRecipeCreatorSocialMediaLinksCollectionOrder = typeof CtRecipeCreatorSocialMediaLinksCollectionOrder[keyof typeof CtRecipeCreatorSocialMediaLinksCollectionOrder];
 export type CtRecipeDescription = {
   __typename?: 'CtRecipeDescription';
   json: Scalars['JSON']['output'];
@@ -1106,30 +1020,28 @@ export type CtRecipeExtensionCreatorEconomyCuisineTypeCollection = {
   total: Scalars['Int']['output'];
 };
 
-export const CtRecipeExtensionCreatorEconomyCuisineTypeCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  KeyAsc: 'key_ASC',
-  KeyDesc: 'key_DESC',
-  NameAsc: 'name_ASC',
-  NameDesc: 'name_DESC',
-  OrdinalAsc: 'ordinal_ASC',
-  OrdinalDesc: 'ordinal_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  TypeAsc: 'type_ASC',
-  TypeDesc: 'type_DESC',
-  UnicodeAsc: 'unicode_ASC',
-  UnicodeDesc: 'unicode_DESC'
-} as const;
+export type CtRecipeExtensionCreatorEconomyCuisineTypeCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'key_ASC'
+  | 'key_DESC'
+  | 'name_ASC'
+  | 'name_DESC'
+  | 'ordinal_ASC'
+  | 'ordinal_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'type_ASC'
+  | 'type_DESC'
+  | 'unicode_ASC'
+  | 'unicode_DESC';
 
-export type CtRecipeExtensionCreatorEconomyCuisineTypeCollectionOrder = typeof CtRecipeExtensionCreatorEconomyCuisineTypeCollectionOrder[keyof typeof CtRecipeExtensionCreatorEconomyCuisineTypeCollectionOrder];
 export type CtRecipeExtensionCreatorEconomyDietaryRestrictionsCollection = {
   __typename?: 'CtRecipeExtensionCreatorEconomyDietaryRestrictionsCollection';
   items: Array<Maybe<CtCategory>>;
@@ -1138,52 +1050,48 @@ export type CtRecipeExtensionCreatorEconomyDietaryRestrictionsCollection = {
   total: Scalars['Int']['output'];
 };
 
-export const CtRecipeExtensionCreatorEconomyDietaryRestrictionsCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  KeyAsc: 'key_ASC',
-  KeyDesc: 'key_DESC',
-  NameAsc: 'name_ASC',
-  NameDesc: 'name_DESC',
-  OrdinalAsc: 'ordinal_ASC',
-  OrdinalDesc: 'ordinal_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  TypeAsc: 'type_ASC',
-  TypeDesc: 'type_DESC',
-  UnicodeAsc: 'unicode_ASC',
-  UnicodeDesc: 'unicode_DESC'
-} as const;
+export type CtRecipeExtensionCreatorEconomyDietaryRestrictionsCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'key_ASC'
+  | 'key_DESC'
+  | 'name_ASC'
+  | 'name_DESC'
+  | 'ordinal_ASC'
+  | 'ordinal_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'type_ASC'
+  | 'type_DESC'
+  | 'unicode_ASC'
+  | 'unicode_DESC';
 
-export type CtRecipeExtensionCreatorEconomyDietaryRestrictionsCollectionOrder = typeof CtRecipeExtensionCreatorEconomyDietaryRestrictionsCollectionOrder[keyof typeof CtRecipeExtensionCreatorEconomyDietaryRestrictionsCollectionOrder];
-export const CtRecipeExtensionCreatorEconomyLinkingCollectionsCtRecipeCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  HeadingAsc: 'heading_ASC',
-  HeadingDesc: 'heading_DESC',
-  NameAsc: 'name_ASC',
-  NameDesc: 'name_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  TagLineAsc: 'tagLine_ASC',
-  TagLineDesc: 'tagLine_DESC',
-  ThemeAsc: 'theme_ASC',
-  ThemeDesc: 'theme_DESC'
-} as const;
+export type CtRecipeExtensionCreatorEconomyLinkingCollectionsCtRecipeCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'heading_ASC'
+  | 'heading_DESC'
+  | 'name_ASC'
+  | 'name_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'tagLine_ASC'
+  | 'tagLine_DESC'
+  | 'theme_ASC'
+  | 'theme_DESC';
 
-export type CtRecipeExtensionCreatorEconomyLinkingCollectionsCtRecipeCollectionOrder = typeof CtRecipeExtensionCreatorEconomyLinkingCollectionsCtRecipeCollectionOrder[keyof typeof CtRecipeExtensionCreatorEconomyLinkingCollectionsCtRecipeCollectionOrder];
 export type CtRecipeExtensionCreatorEconomyMainIngredientsCollection = {
   __typename?: 'CtRecipeExtensionCreatorEconomyMainIngredientsCollection';
   items: Array<Maybe<CtRecipeIngredient>>;
@@ -1192,44 +1100,40 @@ export type CtRecipeExtensionCreatorEconomyMainIngredientsCollection = {
   total: Scalars['Int']['output'];
 };
 
-export const CtRecipeExtensionCreatorEconomyMainIngredientsCollectionOrder = {
-  AmountAsc: 'amount_ASC',
-  AmountDesc: 'amount_DESC',
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  LabelAsc: 'label_ASC',
-  LabelDesc: 'label_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  UnitAsc: 'unit_ASC',
-  UnitDesc: 'unit_DESC'
-} as const;
+export type CtRecipeExtensionCreatorEconomyMainIngredientsCollectionOrder =
+  | 'amount_ASC'
+  | 'amount_DESC'
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'label_ASC'
+  | 'label_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'unit_ASC'
+  | 'unit_DESC';
 
-export type CtRecipeExtensionCreatorEconomyMainIngredientsCollectionOrder = typeof CtRecipeExtensionCreatorEconomyMainIngredientsCollectionOrder[keyof typeof CtRecipeExtensionCreatorEconomyMainIngredientsCollectionOrder];
-export const CtRecipeExtensionCreatorEconomyOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  TrailerEndTimeAsc: 'trailerEndTime_ASC',
-  TrailerEndTimeDesc: 'trailerEndTime_DESC',
-  TrailerStartTimeAsc: 'trailerStartTime_ASC',
-  TrailerStartTimeDesc: 'trailerStartTime_DESC'
-} as const;
+export type CtRecipeExtensionCreatorEconomyOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'trailerEndTime_ASC'
+  | 'trailerEndTime_DESC'
+  | 'trailerStartTime_ASC'
+  | 'trailerStartTime_DESC';
 
-export type CtRecipeExtensionCreatorEconomyOrder = typeof CtRecipeExtensionCreatorEconomyOrder[keyof typeof CtRecipeExtensionCreatorEconomyOrder];
 export type CtRecipeExtensionCreatorEconomyUtensilsCollection = {
   __typename?: 'CtRecipeExtensionCreatorEconomyUtensilsCollection';
   items: Array<Maybe<CtUtensil>>;
@@ -1238,22 +1142,20 @@ export type CtRecipeExtensionCreatorEconomyUtensilsCollection = {
   total: Scalars['Int']['output'];
 };
 
-export const CtRecipeExtensionCreatorEconomyUtensilsCollectionOrder = {
-  DisplayNameAsc: 'displayName_ASC',
-  DisplayNameDesc: 'displayName_DESC',
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type CtRecipeExtensionCreatorEconomyUtensilsCollectionOrder =
+  | 'displayName_ASC'
+  | 'displayName_DESC'
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type CtRecipeExtensionCreatorEconomyUtensilsCollectionOrder = typeof CtRecipeExtensionCreatorEconomyUtensilsCollectionOrder[keyof typeof CtRecipeExtensionCreatorEconomyUtensilsCollectionOrder];
 export type CtRecipeFilter = {
   AND?: InputMaybe<Array<InputMaybe<CtRecipeFilter>>>;
   OR?: InputMaybe<Array<InputMaybe<CtRecipeFilter>>>;
@@ -1284,64 +1186,58 @@ export type CtRecipeInfoItemsCollection = {
   total: Scalars['Int']['output'];
 };
 
-export const CtRecipeInfoItemsCollectionOrder = {
-  AmountAsc: 'amount_ASC',
-  AmountDesc: 'amount_DESC',
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  LabelAsc: 'label_ASC',
-  LabelDesc: 'label_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type CtRecipeInfoItemsCollectionOrder =
+  | 'amount_ASC'
+  | 'amount_DESC'
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'label_ASC'
+  | 'label_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type CtRecipeInfoItemsCollectionOrder = typeof CtRecipeInfoItemsCollectionOrder[keyof typeof CtRecipeInfoItemsCollectionOrder];
-export const CtRecipeInfoLinkingCollectionsCtRecipeCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  HeadingAsc: 'heading_ASC',
-  HeadingDesc: 'heading_DESC',
-  NameAsc: 'name_ASC',
-  NameDesc: 'name_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  TagLineAsc: 'tagLine_ASC',
-  TagLineDesc: 'tagLine_DESC',
-  ThemeAsc: 'theme_ASC',
-  ThemeDesc: 'theme_DESC'
-} as const;
+export type CtRecipeInfoLinkingCollectionsCtRecipeCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'heading_ASC'
+  | 'heading_DESC'
+  | 'name_ASC'
+  | 'name_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'tagLine_ASC'
+  | 'tagLine_DESC'
+  | 'theme_ASC'
+  | 'theme_DESC';
 
-export type CtRecipeInfoLinkingCollectionsCtRecipeCollectionOrder = typeof CtRecipeInfoLinkingCollectionsCtRecipeCollectionOrder[keyof typeof CtRecipeInfoLinkingCollectionsCtRecipeCollectionOrder];
-export const CtRecipeInfoOrder = {
-  AmountAsc: 'amount_ASC',
-  AmountDesc: 'amount_DESC',
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  LabelAsc: 'label_ASC',
-  LabelDesc: 'label_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type CtRecipeInfoOrder =
+  | 'amount_ASC'
+  | 'amount_DESC'
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'label_ASC'
+  | 'label_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type CtRecipeInfoOrder = typeof CtRecipeInfoOrder[keyof typeof CtRecipeInfoOrder];
 export type CtRecipeIngredient = {
   __typename?: 'CtRecipeIngredient';
   amount?: Maybe<Scalars['String']['output']>;
@@ -1399,64 +1295,58 @@ export type CtRecipeIngredientGroupIngredientsCollection = {
   total: Scalars['Int']['output'];
 };
 
-export const CtRecipeIngredientGroupIngredientsCollectionOrder = {
-  AmountAsc: 'amount_ASC',
-  AmountDesc: 'amount_DESC',
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  LabelAsc: 'label_ASC',
-  LabelDesc: 'label_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  UnitAsc: 'unit_ASC',
-  UnitDesc: 'unit_DESC'
-} as const;
+export type CtRecipeIngredientGroupIngredientsCollectionOrder =
+  | 'amount_ASC'
+  | 'amount_DESC'
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'label_ASC'
+  | 'label_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'unit_ASC'
+  | 'unit_DESC';
 
-export type CtRecipeIngredientGroupIngredientsCollectionOrder = typeof CtRecipeIngredientGroupIngredientsCollectionOrder[keyof typeof CtRecipeIngredientGroupIngredientsCollectionOrder];
-export const CtRecipeIngredientGroupLinkingCollectionsCtRecipeCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  HeadingAsc: 'heading_ASC',
-  HeadingDesc: 'heading_DESC',
-  NameAsc: 'name_ASC',
-  NameDesc: 'name_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  TagLineAsc: 'tagLine_ASC',
-  TagLineDesc: 'tagLine_DESC',
-  ThemeAsc: 'theme_ASC',
-  ThemeDesc: 'theme_DESC'
-} as const;
+export type CtRecipeIngredientGroupLinkingCollectionsCtRecipeCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'heading_ASC'
+  | 'heading_DESC'
+  | 'name_ASC'
+  | 'name_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'tagLine_ASC'
+  | 'tagLine_DESC'
+  | 'theme_ASC'
+  | 'theme_DESC';
 
-export type CtRecipeIngredientGroupLinkingCollectionsCtRecipeCollectionOrder = typeof CtRecipeIngredientGroupLinkingCollectionsCtRecipeCollectionOrder[keyof typeof CtRecipeIngredientGroupLinkingCollectionsCtRecipeCollectionOrder];
-export const CtRecipeIngredientGroupOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  LabelAsc: 'label_ASC',
-  LabelDesc: 'label_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type CtRecipeIngredientGroupOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'label_ASC'
+  | 'label_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type CtRecipeIngredientGroupOrder = typeof CtRecipeIngredientGroupOrder[keyof typeof CtRecipeIngredientGroupOrder];
 export type CtRecipeIngredientGroupsCollection = {
   __typename?: 'CtRecipeIngredientGroupsCollection';
   items: Array<Maybe<CtRecipeIngredientGroup>>;
@@ -1465,98 +1355,88 @@ export type CtRecipeIngredientGroupsCollection = {
   total: Scalars['Int']['output'];
 };
 
-export const CtRecipeIngredientGroupsCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  LabelAsc: 'label_ASC',
-  LabelDesc: 'label_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type CtRecipeIngredientGroupsCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'label_ASC'
+  | 'label_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type CtRecipeIngredientGroupsCollectionOrder = typeof CtRecipeIngredientGroupsCollectionOrder[keyof typeof CtRecipeIngredientGroupsCollectionOrder];
-export const CtRecipeIngredientLinkingCollectionsCtRecipeCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  HeadingAsc: 'heading_ASC',
-  HeadingDesc: 'heading_DESC',
-  NameAsc: 'name_ASC',
-  NameDesc: 'name_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  TagLineAsc: 'tagLine_ASC',
-  TagLineDesc: 'tagLine_DESC',
-  ThemeAsc: 'theme_ASC',
-  ThemeDesc: 'theme_DESC'
-} as const;
+export type CtRecipeIngredientLinkingCollectionsCtRecipeCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'heading_ASC'
+  | 'heading_DESC'
+  | 'name_ASC'
+  | 'name_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'tagLine_ASC'
+  | 'tagLine_DESC'
+  | 'theme_ASC'
+  | 'theme_DESC';
 
-export type CtRecipeIngredientLinkingCollectionsCtRecipeCollectionOrder = typeof CtRecipeIngredientLinkingCollectionsCtRecipeCollectionOrder[keyof typeof CtRecipeIngredientLinkingCollectionsCtRecipeCollectionOrder];
-export const CtRecipeIngredientLinkingCollectionsCtRecipeExtensionCreatorEconomyCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  TrailerEndTimeAsc: 'trailerEndTime_ASC',
-  TrailerEndTimeDesc: 'trailerEndTime_DESC',
-  TrailerStartTimeAsc: 'trailerStartTime_ASC',
-  TrailerStartTimeDesc: 'trailerStartTime_DESC'
-} as const;
+export type CtRecipeIngredientLinkingCollectionsCtRecipeExtensionCreatorEconomyCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'trailerEndTime_ASC'
+  | 'trailerEndTime_DESC'
+  | 'trailerStartTime_ASC'
+  | 'trailerStartTime_DESC';
 
-export type CtRecipeIngredientLinkingCollectionsCtRecipeExtensionCreatorEconomyCollectionOrder = typeof CtRecipeIngredientLinkingCollectionsCtRecipeExtensionCreatorEconomyCollectionOrder[keyof typeof CtRecipeIngredientLinkingCollectionsCtRecipeExtensionCreatorEconomyCollectionOrder];
-export const CtRecipeIngredientLinkingCollectionsCtRecipeIngredientGroupCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  LabelAsc: 'label_ASC',
-  LabelDesc: 'label_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type CtRecipeIngredientLinkingCollectionsCtRecipeIngredientGroupCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'label_ASC'
+  | 'label_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type CtRecipeIngredientLinkingCollectionsCtRecipeIngredientGroupCollectionOrder = typeof CtRecipeIngredientLinkingCollectionsCtRecipeIngredientGroupCollectionOrder[keyof typeof CtRecipeIngredientLinkingCollectionsCtRecipeIngredientGroupCollectionOrder];
-export const CtRecipeIngredientOrder = {
-  AmountAsc: 'amount_ASC',
-  AmountDesc: 'amount_DESC',
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  LabelAsc: 'label_ASC',
-  LabelDesc: 'label_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  UnitAsc: 'unit_ASC',
-  UnitDesc: 'unit_DESC'
-} as const;
+export type CtRecipeIngredientOrder =
+  | 'amount_ASC'
+  | 'amount_DESC'
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'label_ASC'
+  | 'label_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'unit_ASC'
+  | 'unit_DESC';
 
-export type CtRecipeIngredientOrder = typeof CtRecipeIngredientOrder[keyof typeof CtRecipeIngredientOrder];
 export type CtRecipeIngredientsCollection = {
   __typename?: 'CtRecipeIngredientsCollection';
   items: Array<Maybe<CtRecipeIngredient>>;
@@ -1565,26 +1445,24 @@ export type CtRecipeIngredientsCollection = {
   total: Scalars['Int']['output'];
 };
 
-export const CtRecipeIngredientsCollectionOrder = {
-  AmountAsc: 'amount_ASC',
-  AmountDesc: 'amount_DESC',
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  LabelAsc: 'label_ASC',
-  LabelDesc: 'label_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  UnitAsc: 'unit_ASC',
-  UnitDesc: 'unit_DESC'
-} as const;
+export type CtRecipeIngredientsCollectionOrder =
+  | 'amount_ASC'
+  | 'amount_DESC'
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'label_ASC'
+  | 'label_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'unit_ASC'
+  | 'unit_DESC';
 
-export type CtRecipeIngredientsCollectionOrder = typeof CtRecipeIngredientsCollectionOrder[keyof typeof CtRecipeIngredientsCollectionOrder];
 export type CtRecipeInstruction = {
   __typename?: 'CtRecipeInstruction';
   contentExtension?: Maybe<CtInstructionExtensionTrailer>;
@@ -1595,42 +1473,38 @@ export type CtRecipeInstruction = {
   text?: Maybe<CtRecipeInstructionText>;
 };
 
-export const CtRecipeInstructionLinkingCollectionsCtRecipeCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  HeadingAsc: 'heading_ASC',
-  HeadingDesc: 'heading_DESC',
-  NameAsc: 'name_ASC',
-  NameDesc: 'name_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  TagLineAsc: 'tagLine_ASC',
-  TagLineDesc: 'tagLine_DESC',
-  ThemeAsc: 'theme_ASC',
-  ThemeDesc: 'theme_DESC'
-} as const;
+export type CtRecipeInstructionLinkingCollectionsCtRecipeCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'heading_ASC'
+  | 'heading_DESC'
+  | 'name_ASC'
+  | 'name_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'tagLine_ASC'
+  | 'tagLine_DESC'
+  | 'theme_ASC'
+  | 'theme_DESC';
 
-export type CtRecipeInstructionLinkingCollectionsCtRecipeCollectionOrder = typeof CtRecipeInstructionLinkingCollectionsCtRecipeCollectionOrder[keyof typeof CtRecipeInstructionLinkingCollectionsCtRecipeCollectionOrder];
-export const CtRecipeInstructionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type CtRecipeInstructionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type CtRecipeInstructionOrder = typeof CtRecipeInstructionOrder[keyof typeof CtRecipeInstructionOrder];
 export type CtRecipeInstructionText = {
   __typename?: 'CtRecipeInstructionText';
   json: Scalars['JSON']['output'];
@@ -1644,42 +1518,38 @@ export type CtRecipeInstructionsCollection = {
   total: Scalars['Int']['output'];
 };
 
-export const CtRecipeInstructionsCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type CtRecipeInstructionsCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type CtRecipeInstructionsCollectionOrder = typeof CtRecipeInstructionsCollectionOrder[keyof typeof CtRecipeInstructionsCollectionOrder];
-export const CtRecipeOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  HeadingAsc: 'heading_ASC',
-  HeadingDesc: 'heading_DESC',
-  NameAsc: 'name_ASC',
-  NameDesc: 'name_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  TagLineAsc: 'tagLine_ASC',
-  TagLineDesc: 'tagLine_DESC',
-  ThemeAsc: 'theme_ASC',
-  ThemeDesc: 'theme_DESC'
-} as const;
+export type CtRecipeOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'heading_ASC'
+  | 'heading_DESC'
+  | 'name_ASC'
+  | 'name_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'tagLine_ASC'
+  | 'tagLine_DESC'
+  | 'theme_ASC'
+  | 'theme_DESC';
 
-export type CtRecipeOrder = typeof CtRecipeOrder[keyof typeof CtRecipeOrder];
 export type CtRecipeSkillLevel = {
   __typename?: 'CtRecipeSkillLevel';
   contentfulMetadata: ContentfulMetadata;
@@ -1709,42 +1579,38 @@ export type CtRecipeSkillLevelFilter = {
   sys?: InputMaybe<SysFilter>;
 };
 
-export const CtRecipeSkillLevelLinkingCollectionsCtRecipeTechniqueCollectionOrder = {
-  DescriptionAsc: 'description_ASC',
-  DescriptionDesc: 'description_DESC',
-  DisplayNameAsc: 'displayName_ASC',
-  DisplayNameDesc: 'displayName_DESC',
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  SkillLevelAsc: 'skillLevel_ASC',
-  SkillLevelDesc: 'skillLevel_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type CtRecipeSkillLevelLinkingCollectionsCtRecipeTechniqueCollectionOrder =
+  | 'description_ASC'
+  | 'description_DESC'
+  | 'displayName_ASC'
+  | 'displayName_DESC'
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'skillLevel_ASC'
+  | 'skillLevel_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type CtRecipeSkillLevelLinkingCollectionsCtRecipeTechniqueCollectionOrder = typeof CtRecipeSkillLevelLinkingCollectionsCtRecipeTechniqueCollectionOrder[keyof typeof CtRecipeSkillLevelLinkingCollectionsCtRecipeTechniqueCollectionOrder];
-export const CtRecipeSkillLevelOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  LabelAsc: 'label_ASC',
-  LabelDesc: 'label_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type CtRecipeSkillLevelOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'label_ASC'
+  | 'label_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type CtRecipeSkillLevelOrder = typeof CtRecipeSkillLevelOrder[keyof typeof CtRecipeSkillLevelOrder];
 export type CtRecipeTechnique = {
   __typename?: 'CtRecipeTechnique';
   badge?: Maybe<Scalars['JSON']['output']>;
@@ -1780,114 +1646,102 @@ export type CtRecipeTechniqueFilter = {
   sys?: InputMaybe<SysFilter>;
 };
 
-export const CtRecipeTechniqueLinkingCollectionsCtRecipeExtensionCreatorEconomyCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  TrailerEndTimeAsc: 'trailerEndTime_ASC',
-  TrailerEndTimeDesc: 'trailerEndTime_DESC',
-  TrailerStartTimeAsc: 'trailerStartTime_ASC',
-  TrailerStartTimeDesc: 'trailerStartTime_DESC'
-} as const;
+export type CtRecipeTechniqueLinkingCollectionsCtRecipeExtensionCreatorEconomyCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'trailerEndTime_ASC'
+  | 'trailerEndTime_DESC'
+  | 'trailerStartTime_ASC'
+  | 'trailerStartTime_DESC';
 
-export type CtRecipeTechniqueLinkingCollectionsCtRecipeExtensionCreatorEconomyCollectionOrder = typeof CtRecipeTechniqueLinkingCollectionsCtRecipeExtensionCreatorEconomyCollectionOrder[keyof typeof CtRecipeTechniqueLinkingCollectionsCtRecipeExtensionCreatorEconomyCollectionOrder];
-export const CtRecipeTechniqueOrder = {
-  DescriptionAsc: 'description_ASC',
-  DescriptionDesc: 'description_DESC',
-  DisplayNameAsc: 'displayName_ASC',
-  DisplayNameDesc: 'displayName_DESC',
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  SkillLevelAsc: 'skillLevel_ASC',
-  SkillLevelDesc: 'skillLevel_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type CtRecipeTechniqueOrder =
+  | 'description_ASC'
+  | 'description_DESC'
+  | 'displayName_ASC'
+  | 'displayName_DESC'
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'skillLevel_ASC'
+  | 'skillLevel_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type CtRecipeTechniqueOrder = typeof CtRecipeTechniqueOrder[keyof typeof CtRecipeTechniqueOrder];
-export const CtRecipeTipsCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  HeadingAsc: 'heading_ASC',
-  HeadingDesc: 'heading_DESC',
-  SubheadingAsc: 'subheading_ASC',
-  SubheadingDesc: 'subheading_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type CtRecipeTipsCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'heading_ASC'
+  | 'heading_DESC'
+  | 'subheading_ASC'
+  | 'subheading_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type CtRecipeTipsCollectionOrder = typeof CtRecipeTipsCollectionOrder[keyof typeof CtRecipeTipsCollectionOrder];
-export const CtRichTextLinkingCollectionsCtContentListCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type CtRichTextLinkingCollectionsCtContentListCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type CtRichTextLinkingCollectionsCtContentListCollectionOrder = typeof CtRichTextLinkingCollectionsCtContentListCollectionOrder[keyof typeof CtRichTextLinkingCollectionsCtContentListCollectionOrder];
-export const CtRichTextLinkingCollectionsCtContentSectionCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  HeadlineAsc: 'headline_ASC',
-  HeadlineDesc: 'headline_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type CtRichTextLinkingCollectionsCtContentSectionCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'headline_ASC'
+  | 'headline_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type CtRichTextLinkingCollectionsCtContentSectionCollectionOrder = typeof CtRichTextLinkingCollectionsCtContentSectionCollectionOrder[keyof typeof CtRichTextLinkingCollectionsCtContentSectionCollectionOrder];
-export const CtRichTextOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  HeadlineStyleAsc: 'headlineStyle_ASC',
-  HeadlineStyleDesc: 'headlineStyle_DESC',
-  HeadlineAsc: 'headline_ASC',
-  HeadlineDesc: 'headline_DESC',
-  SubheadStyleAsc: 'subheadStyle_ASC',
-  SubheadStyleDesc: 'subheadStyle_DESC',
-  SubheadAsc: 'subhead_ASC',
-  SubheadDesc: 'subhead_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type CtRichTextOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'headlineStyle_ASC'
+  | 'headlineStyle_DESC'
+  | 'headline_ASC'
+  | 'headline_DESC'
+  | 'subheadStyle_ASC'
+  | 'subheadStyle_DESC'
+  | 'subhead_ASC'
+  | 'subhead_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type CtRichTextOrder = typeof CtRichTextOrder[keyof typeof CtRichTextOrder];
 /** One social link of a creator. */
 export type CtSocialMedia = {
   __typename?: 'CtSocialMedia';
@@ -1899,40 +1753,36 @@ export type CtSocialMedia = {
   usedPlatform?: Maybe<CtSocialPlatform>;
 };
 
-export const CtSocialMediaLinkingCollectionsCtRecipeCreatorCollectionOrder = {
-  BioAsc: 'bio_ASC',
-  BioDesc: 'bio_DESC',
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  NameAsc: 'name_ASC',
-  NameDesc: 'name_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type CtSocialMediaLinkingCollectionsCtRecipeCreatorCollectionOrder =
+  | 'bio_ASC'
+  | 'bio_DESC'
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'name_ASC'
+  | 'name_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type CtSocialMediaLinkingCollectionsCtRecipeCreatorCollectionOrder = typeof CtSocialMediaLinkingCollectionsCtRecipeCreatorCollectionOrder[keyof typeof CtSocialMediaLinkingCollectionsCtRecipeCreatorCollectionOrder];
-export const CtSocialMediaOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  UrlAsc: 'url_ASC',
-  UrlDesc: 'url_DESC'
-} as const;
+export type CtSocialMediaOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'url_ASC'
+  | 'url_DESC';
 
-export type CtSocialMediaOrder = typeof CtSocialMediaOrder[keyof typeof CtSocialMediaOrder];
 export type CtSocialPlatform = {
   __typename?: 'CtSocialPlatform';
   contentfulMetadata: ContentfulMetadata;
@@ -1945,84 +1795,76 @@ export type CtSocialPlatform = {
   userUrl?: Maybe<Scalars['String']['output']>;
 };
 
-export const CtSocialPlatformLinkingCollectionsCtSocialMediaCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  UrlAsc: 'url_ASC',
-  UrlDesc: 'url_DESC'
-} as const;
+export type CtSocialPlatformLinkingCollectionsCtSocialMediaCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'url_ASC'
+  | 'url_DESC';
 
-export type CtSocialPlatformLinkingCollectionsCtSocialMediaCollectionOrder = typeof CtSocialPlatformLinkingCollectionsCtSocialMediaCollectionOrder[keyof typeof CtSocialPlatformLinkingCollectionsCtSocialMediaCollectionOrder];
-export const CtSocialPlatformOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  MainUrlAsc: 'mainUrl_ASC',
-  MainUrlDesc: 'mainUrl_DESC',
-  NameAsc: 'name_ASC',
-  NameDesc: 'name_DESC',
-  PositionAsc: 'position_ASC',
-  PositionDesc: 'position_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  UserUrlAsc: 'userUrl_ASC',
-  UserUrlDesc: 'userUrl_DESC'
-} as const;
+export type CtSocialPlatformOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'mainUrl_ASC'
+  | 'mainUrl_DESC'
+  | 'name_ASC'
+  | 'name_DESC'
+  | 'position_ASC'
+  | 'position_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'userUrl_ASC'
+  | 'userUrl_DESC';
 
-export type CtSocialPlatformOrder = typeof CtSocialPlatformOrder[keyof typeof CtSocialPlatformOrder];
-export const CtTipLinkingCollectionsCtRecipeCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  HeadingAsc: 'heading_ASC',
-  HeadingDesc: 'heading_DESC',
-  NameAsc: 'name_ASC',
-  NameDesc: 'name_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  TagLineAsc: 'tagLine_ASC',
-  TagLineDesc: 'tagLine_DESC',
-  ThemeAsc: 'theme_ASC',
-  ThemeDesc: 'theme_DESC'
-} as const;
+export type CtTipLinkingCollectionsCtRecipeCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'heading_ASC'
+  | 'heading_DESC'
+  | 'name_ASC'
+  | 'name_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'tagLine_ASC'
+  | 'tagLine_DESC'
+  | 'theme_ASC'
+  | 'theme_DESC';
 
-export type CtTipLinkingCollectionsCtRecipeCollectionOrder = typeof CtTipLinkingCollectionsCtRecipeCollectionOrder[keyof typeof CtTipLinkingCollectionsCtRecipeCollectionOrder];
-export const CtTipOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  HeadingAsc: 'heading_ASC',
-  HeadingDesc: 'heading_DESC',
-  SubheadingAsc: 'subheading_ASC',
-  SubheadingDesc: 'subheading_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type CtTipOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'heading_ASC'
+  | 'heading_DESC'
+  | 'subheading_ASC'
+  | 'subheading_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type CtTipOrder = typeof CtTipOrder[keyof typeof CtTipOrder];
 export type CtUtensil = {
   __typename?: 'CtUtensil';
   contentfulMetadata: ContentfulMetadata;
@@ -2032,241 +1874,209 @@ export type CtUtensil = {
   sys: Sys;
 };
 
-export const CtUtensilLinkingCollectionsCtRecipeExtensionCreatorEconomyCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  TrailerEndTimeAsc: 'trailerEndTime_ASC',
-  TrailerEndTimeDesc: 'trailerEndTime_DESC',
-  TrailerStartTimeAsc: 'trailerStartTime_ASC',
-  TrailerStartTimeDesc: 'trailerStartTime_DESC'
-} as const;
+export type CtUtensilLinkingCollectionsCtRecipeExtensionCreatorEconomyCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'trailerEndTime_ASC'
+  | 'trailerEndTime_DESC'
+  | 'trailerStartTime_ASC'
+  | 'trailerStartTime_DESC';
 
-export type CtUtensilLinkingCollectionsCtRecipeExtensionCreatorEconomyCollectionOrder = typeof CtUtensilLinkingCollectionsCtRecipeExtensionCreatorEconomyCollectionOrder[keyof typeof CtUtensilLinkingCollectionsCtRecipeExtensionCreatorEconomyCollectionOrder];
-export const CtUtensilOrder = {
-  DisplayNameAsc: 'displayName_ASC',
-  DisplayNameDesc: 'displayName_DESC',
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type CtUtensilOrder =
+  | 'displayName_ASC'
+  | 'displayName_DESC'
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type CtUtensilOrder = typeof CtUtensilOrder[keyof typeof CtUtensilOrder];
-export const EntryOrder = {
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type EntryOrder =
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type EntryOrder = typeof EntryOrder[keyof typeof EntryOrder];
-export const ImageFormat = {
-  Avif: 'AVIF',
-  Jpg: 'JPG',
-  JpgProgressive: 'JPG_PROGRESSIVE',
-  Png: 'PNG',
-  Png8: 'PNG8',
-  Webp: 'WEBP'
-} as const;
+export type ImageFormat =
+  | 'AVIF'
+  | 'JPG'
+  | 'JPG_PROGRESSIVE'
+  | 'PNG'
+  | 'PNG8'
+  | 'WEBP';
 
-export type ImageFormat = typeof ImageFormat[keyof typeof ImageFormat];
-export const ImageResizeFocus = {
-  Bottom: 'BOTTOM',
-  BottomLeft: 'BOTTOM_LEFT',
-  BottomRight: 'BOTTOM_RIGHT',
-  Center: 'CENTER',
-  Face: 'FACE',
-  Faces: 'FACES',
-  Left: 'LEFT',
-  Right: 'RIGHT',
-  Top: 'TOP',
-  TopLeft: 'TOP_LEFT',
-  TopRight: 'TOP_RIGHT'
-} as const;
+export type ImageResizeFocus =
+  | 'BOTTOM'
+  | 'BOTTOM_LEFT'
+  | 'BOTTOM_RIGHT'
+  | 'CENTER'
+  | 'FACE'
+  | 'FACES'
+  | 'LEFT'
+  | 'RIGHT'
+  | 'TOP'
+  | 'TOP_LEFT'
+  | 'TOP_RIGHT';
 
-export type ImageResizeFocus = typeof ImageResizeFocus[keyof typeof ImageResizeFocus];
-export const ImageResizeStrategy = {
-  Crop: 'CROP',
-  Fill: 'FILL',
-  Fit: 'FIT',
-  Pad: 'PAD',
-  Scale: 'SCALE',
-  Thumb: 'THUMB'
-} as const;
+export type ImageResizeStrategy =
+  | 'CROP'
+  | 'FILL'
+  | 'FIT'
+  | 'PAD'
+  | 'SCALE'
+  | 'THUMB';
 
-export type ImageResizeStrategy = typeof ImageResizeStrategy[keyof typeof ImageResizeStrategy];
-export const MlImageLinkingCollectionsCtContentSectionCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  HeadlineAsc: 'headline_ASC',
-  HeadlineDesc: 'headline_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type MlImageLinkingCollectionsCtContentSectionCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'headline_ASC'
+  | 'headline_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type MlImageLinkingCollectionsCtContentSectionCollectionOrder = typeof MlImageLinkingCollectionsCtContentSectionCollectionOrder[keyof typeof MlImageLinkingCollectionsCtContentSectionCollectionOrder];
-export const MlImageOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  PriorityAsc: 'priority_ASC',
-  PriorityDesc: 'priority_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type MlImageOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'priority_ASC'
+  | 'priority_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type MlImageOrder = typeof MlImageOrder[keyof typeof MlImageOrder];
-export const MlNavigationSectionLinkingCollectionsMlUniversalNavigationCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type MlNavigationSectionLinkingCollectionsMlUniversalNavigationCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type MlNavigationSectionLinkingCollectionsMlUniversalNavigationCollectionOrder = typeof MlNavigationSectionLinkingCollectionsMlUniversalNavigationCollectionOrder[keyof typeof MlNavigationSectionLinkingCollectionsMlUniversalNavigationCollectionOrder];
-export const MlNavigationSectionNavigationLinksCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type MlNavigationSectionNavigationLinksCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type MlNavigationSectionNavigationLinksCollectionOrder = typeof MlNavigationSectionNavigationLinksCollectionOrder[keyof typeof MlNavigationSectionNavigationLinksCollectionOrder];
-export const MlNavigationSectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  LabelAsc: 'label_ASC',
-  LabelDesc: 'label_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type MlNavigationSectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'label_ASC'
+  | 'label_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type MlNavigationSectionOrder = typeof MlNavigationSectionOrder[keyof typeof MlNavigationSectionOrder];
-export const MlUniversalNavigationOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type MlUniversalNavigationOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type MlUniversalNavigationOrder = typeof MlUniversalNavigationOrder[keyof typeof MlUniversalNavigationOrder];
-export const MlUniversalNavigationSectionsCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  LabelAsc: 'label_ASC',
-  LabelDesc: 'label_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type MlUniversalNavigationSectionsCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'label_ASC'
+  | 'label_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type MlUniversalNavigationSectionsCollectionOrder = typeof MlUniversalNavigationSectionsCollectionOrder[keyof typeof MlUniversalNavigationSectionsCollectionOrder];
-export const MlVideoLinkingCollectionsCtContentSectionCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  HeadlineAsc: 'headline_ASC',
-  HeadlineDesc: 'headline_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type MlVideoLinkingCollectionsCtContentSectionCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'headline_ASC'
+  | 'headline_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type MlVideoLinkingCollectionsCtContentSectionCollectionOrder = typeof MlVideoLinkingCollectionsCtContentSectionCollectionOrder[keyof typeof MlVideoLinkingCollectionsCtContentSectionCollectionOrder];
-export const MlVideoOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type MlVideoOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type MlVideoOrder = typeof MlVideoOrder[keyof typeof MlVideoOrder];
-export const OrPalamorModalOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  HeadingAsc: 'heading_ASC',
-  HeadingDesc: 'heading_DESC',
-  SubheadingAsc: 'subheading_ASC',
-  SubheadingDesc: 'subheading_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type OrPalamorModalOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'heading_ASC'
+  | 'heading_DESC'
+  | 'subheading_ASC'
+  | 'subheading_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type OrPalamorModalOrder = typeof OrPalamorModalOrder[keyof typeof OrPalamorModalOrder];
 export type Query = {
   __typename?: 'Query';
   ctCategoryCollection?: Maybe<CtCategoryCollection>;
@@ -2362,70 +2172,62 @@ export type QueryCtRecipeTechniqueCollectionArgs = {
   where?: InputMaybe<CtRecipeTechniqueFilter>;
 };
 
-export const SyMikmakProductOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  GtinAsc: 'gtin_ASC',
-  GtinDesc: 'gtin_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  UpcCode12Asc: 'upcCode12_ASC',
-  UpcCode12Desc: 'upcCode12_DESC'
-} as const;
+export type SyMikmakProductOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'gtin_ASC'
+  | 'gtin_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'upcCode12_ASC'
+  | 'upcCode12_DESC';
 
-export type SyMikmakProductOrder = typeof SyMikmakProductOrder[keyof typeof SyMikmakProductOrder];
-export const SyProductNutritionalInfoLinkingCollectionsCtProductNutritionalInfoCollectionOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  ServingSizeAsc: 'servingSize_ASC',
-  ServingSizeDesc: 'servingSize_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC',
-  TableTitleAsc: 'tableTitle_ASC',
-  TableTitleDesc: 'tableTitle_DESC'
-} as const;
+export type SyProductNutritionalInfoLinkingCollectionsCtProductNutritionalInfoCollectionOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'servingSize_ASC'
+  | 'servingSize_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC'
+  | 'tableTitle_ASC'
+  | 'tableTitle_DESC';
 
-export type SyProductNutritionalInfoLinkingCollectionsCtProductNutritionalInfoCollectionOrder = typeof SyProductNutritionalInfoLinkingCollectionsCtProductNutritionalInfoCollectionOrder[keyof typeof SyProductNutritionalInfoLinkingCollectionsCtProductNutritionalInfoCollectionOrder];
-export const SyProductNutritionalInfoOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type SyProductNutritionalInfoOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type SyProductNutritionalInfoOrder = typeof SyProductNutritionalInfoOrder[keyof typeof SyProductNutritionalInfoOrder];
-export const SyVersionTrackingOrder = {
-  EntryTitleAsc: 'entryTitle_ASC',
-  EntryTitleDesc: 'entryTitle_DESC',
-  SysFirstPublishedAtAsc: 'sys_firstPublishedAt_ASC',
-  SysFirstPublishedAtDesc: 'sys_firstPublishedAt_DESC',
-  SysIdAsc: 'sys_id_ASC',
-  SysIdDesc: 'sys_id_DESC',
-  SysPublishedAtAsc: 'sys_publishedAt_ASC',
-  SysPublishedAtDesc: 'sys_publishedAt_DESC',
-  SysPublishedVersionAsc: 'sys_publishedVersion_ASC',
-  SysPublishedVersionDesc: 'sys_publishedVersion_DESC'
-} as const;
+export type SyVersionTrackingOrder =
+  | 'entryTitle_ASC'
+  | 'entryTitle_DESC'
+  | 'sys_firstPublishedAt_ASC'
+  | 'sys_firstPublishedAt_DESC'
+  | 'sys_id_ASC'
+  | 'sys_id_DESC'
+  | 'sys_publishedAt_ASC'
+  | 'sys_publishedAt_DESC'
+  | 'sys_publishedVersion_ASC'
+  | 'sys_publishedVersion_DESC';
 
-export type SyVersionTrackingOrder = typeof SyVersionTrackingOrder[keyof typeof SyVersionTrackingOrder];
 export type Sys = {
   __typename?: 'Sys';
   environmentId: Scalars['String']['output'];
@@ -2549,32 +2351,7 @@ export type GetUnitsCollectionQuery = { ctMicrocopyCollection: { items: Array<{ 
 
 const defaultOptions = {} as const;
 
-export const GetDietaryRestrictionsCollectionDocument: TypedDocumentNode<GetDietaryRestrictionsCollectionQuery, GetDietaryRestrictionsCollectionQueryVariables> = gql`
-query getDietaryRestrictionsCollection {
-  ctCategoryCollection(
-    where: {contentfulMetadata: {tags_exists: true, tags: {id_contains_some: ["brandTamsel"]}}, type_contains: "dietary-restrictions"}
-    order: [name_ASC]
-  ) {
-    items {
-      sys {
-        id
-      }
-      contentfulMetadata {
-        tags {
-          id
-        }
-      }
-      entryTitle
-      type
-      key
-      name
-      image
-      unicode
-      ordinal
-    }
-  }
-}
-`;
+export const GetDietaryRestrictionsCollectionDocument: TypedDocumentNode<GetDietaryRestrictionsCollectionQuery, GetDietaryRestrictionsCollectionQueryVariables> = gql`query getDietaryRestrictionsCollection{ctCategoryCollection(where:{contentfulMetadata:{tags_exists:true tags:{id_contains_some:["brandTamsel"]}}type_contains:"dietary-restrictions"}order:[name_ASC]){items{sys{id}contentfulMetadata{tags{id}}entryTitle type key name image unicode ordinal}}}`;
 
 export function useGetDietaryRestrictionsCollectionQuery(baseOptions?: Apollo.useQuery.Options<GetDietaryRestrictionsCollectionQuery, GetDietaryRestrictionsCollectionQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
@@ -2589,67 +2366,7 @@ export function useGetDietaryRestrictionsCollectionLazyQuery(
 }
 
 
-export const GetDiscoverySectionRecipesByIdsCollectionDocument: TypedDocumentNode<GetDiscoverySectionRecipesByIdsCollectionQuery, GetDiscoverySectionRecipesByIdsCollectionQueryVariables> = gql`
-query getDiscoverySectionRecipesByIdsCollection($ids: [String]!, $isPreview: Boolean) {
-  ctRecipeCollection(where: {sys: {id_in: $ids}}, preview: $isPreview) {
-    items {
-      sys {
-        id
-      }
-      contentfulMetadata {
-        tags {
-          id
-        }
-      }
-      entryTitle
-      name
-      description {
-        json
-      }
-      heroImage
-      categoriesCollection {
-        items {
-          entryTitle
-          type
-          key
-          name
-          image
-          ordinal
-        }
-      }
-      contentExtension {
-        cookingModeVideo
-        trailerStartTime
-        trailerEndTime
-        techniqueUsed {
-          entryTitle
-          displayName
-          skillLevel
-          badge
-          sys {
-            id
-          }
-        }
-        creator {
-          sys {
-            id
-          }
-          entryTitle
-          name
-          profilePicture
-        }
-      }
-      infoItemsCollection(limit: 3) {
-        items {
-          entryTitle
-          label
-          amount
-        }
-      }
-    }
-  }
-}
-`;
+export const GetDiscoverySectionRecipesByIdsCollectionDocument: TypedDocumentNode<GetDiscoverySectionRecipesByIdsCollectionQuery, GetDiscoverySectionRecipesByIdsCollectionQueryVariables> = gql`query getDiscoverySectionRecipesByIdsCollection($ids:[String]!$isPreview:Boolean){ctRecipeCollection(where:{sys:{id_in:$ids}}preview:$isPreview){items{sys{id}contentfulMetadata{tags{id}}entryTitle name description{json}heroImage categoriesCollection{items{entryTitle type key name image ordinal}}contentExtension{cookingModeVideo trailerStartTime trailerEndTime techniqueUsed{entryTitle displayName skillLevel badge sys{id}}creator{sys{id}entryTitle name profilePicture}}infoItemsCollection(limit:3){items{entryTitle label amount}}}}}`;
 
 export function useGetDiscoverySectionRecipesByIdsCollectionQuery(baseOptions: Apollo.useQuery.Options<GetDiscoverySectionRecipesByIdsCollectionQuery, GetDiscoverySectionRecipesByIdsCollectionQueryVariables> & ({ variables: GetDiscoverySectionRecipesByIdsCollectionQueryVariables; skip?: boolean } | { skip: boolean })) {
   const options = { ...defaultOptions, ...baseOptions };
@@ -2664,159 +2381,7 @@ export function useGetDiscoverySectionRecipesByIdsCollectionLazyQuery(
 }
 
 
-export const GetRecipeDocument: TypedDocumentNode<GetRecipeQuery, GetRecipeQueryVariables> = gql`
-query getRecipe($id: String!, $isPreview: Boolean) {
-  ctRecipe(id: $id, preview: $isPreview) {
-    sys {
-      id
-    }
-    entryTitle
-    name
-    heading
-    description {
-      json
-    }
-    heroImage
-    heroVideo
-    ctaLink
-    infoItemsCollection {
-      items {
-        entryTitle
-        label
-        amount
-      }
-    }
-    categoriesCollection {
-      items {
-        entryTitle
-        type
-        key
-        name
-        image
-        ordinal
-      }
-    }
-    instructionsCollection {
-      items {
-        entryTitle
-        text {
-          json
-        }
-        image
-        contentExtension {
-          entryTitle
-          startTimestamp
-          endTimestamp
-        }
-      }
-    }
-    ingredientsCollection {
-      items {
-        entryTitle
-        label
-        unit
-        amount
-      }
-    }
-    tagLine
-    ingredientGroupsCollection {
-      items {
-        entryTitle
-        label
-        ingredientsCollection {
-          items {
-            entryTitle
-            label
-            unit
-            amount
-          }
-        }
-      }
-    }
-    contentExtension {
-      entryTitle
-      cookingModeVideo
-      trailerStartTime
-      trailerEndTime
-      mainIngredient {
-        entryTitle
-        label
-        unit
-        amount
-        image
-      }
-      mainIngredientsCollection {
-        items {
-          entryTitle
-          label
-          unit
-          amount
-          image
-        }
-      }
-      dietaryRestrictionsCollection {
-        items {
-          entryTitle
-          type
-          key
-          name
-          image
-          ordinal
-        }
-      }
-      cuisineTypeCollection {
-        items {
-          entryTitle
-          type
-          key
-          name
-          image
-          ordinal
-        }
-      }
-      techniqueUsed {
-        entryTitle
-        displayName
-        skillLevel
-        badge
-        sys {
-          id
-        }
-      }
-      utensilsCollection {
-        items {
-          entryTitle
-          displayName
-          icon
-        }
-      }
-      creator {
-        sys {
-          id
-        }
-        entryTitle
-        name
-        profilePicture
-        bio
-        socialMediaLinksCollection {
-          items {
-            entryTitle
-            url
-            usedPlatform {
-              entryTitle
-              mainUrl
-              userUrl
-              name
-              icon
-              position
-            }
-          }
-        }
-      }
-    }
-  }
-}
-`;
+export const GetRecipeDocument: TypedDocumentNode<GetRecipeQuery, GetRecipeQueryVariables> = gql`query getRecipe($id:String!$isPreview:Boolean){ctRecipe(id:$id preview:$isPreview){sys{id}entryTitle name heading description{json}heroImage heroVideo ctaLink infoItemsCollection{items{entryTitle label amount}}categoriesCollection{items{entryTitle type key name image ordinal}}instructionsCollection{items{entryTitle text{json}image contentExtension{entryTitle startTimestamp endTimestamp}}}ingredientsCollection{items{entryTitle label unit amount}}tagLine ingredientGroupsCollection{items{entryTitle label ingredientsCollection{items{entryTitle label unit amount}}}}contentExtension{entryTitle cookingModeVideo trailerStartTime trailerEndTime mainIngredient{entryTitle label unit amount image}mainIngredientsCollection{items{entryTitle label unit amount image}}dietaryRestrictionsCollection{items{entryTitle type key name image ordinal}}cuisineTypeCollection{items{entryTitle type key name image ordinal}}techniqueUsed{entryTitle displayName skillLevel badge sys{id}}utensilsCollection{items{entryTitle displayName icon}}creator{sys{id}entryTitle name profilePicture bio socialMediaLinksCollection{items{entryTitle url usedPlatform{entryTitle mainUrl userUrl name icon position}}}}}}}`;
 
 export function useGetRecipeQuery(baseOptions: Apollo.useQuery.Options<GetRecipeQuery, GetRecipeQueryVariables> & ({ variables: GetRecipeQueryVariables; skip?: boolean } | { skip: boolean })) {
   const options = { ...defaultOptions, ...baseOptions };
@@ -2831,38 +2396,7 @@ export function useGetRecipeLazyQuery(
 }
 
 
-export const GetRecipeCreatorDocument: TypedDocumentNode<GetRecipeCreatorQuery, GetRecipeCreatorQueryVariables> = gql`
-query getRecipeCreator($id: String!) {
-  ctRecipeCreator(id: $id) {
-    sys {
-      id
-    }
-    contentfulMetadata {
-      tags {
-        id
-      }
-    }
-    entryTitle
-    name
-    profilePicture
-    bio
-    socialMediaLinksCollection {
-      items {
-        entryTitle
-        url
-        usedPlatform {
-          entryTitle
-          mainUrl
-          userUrl
-          name
-          icon
-          position
-        }
-      }
-    }
-  }
-}
-`;
+export const GetRecipeCreatorDocument: TypedDocumentNode<GetRecipeCreatorQuery, GetRecipeCreatorQueryVariables> = gql`query getRecipeCreator($id:String!){ctRecipeCreator(id:$id){sys{id}contentfulMetadata{tags{id}}entryTitle name profilePicture bio socialMediaLinksCollection{items{entryTitle url usedPlatform{entryTitle mainUrl userUrl name icon position}}}}}`;
 
 export function useGetRecipeCreatorQuery(baseOptions: Apollo.useQuery.Options<GetRecipeCreatorQuery, GetRecipeCreatorQueryVariables> & ({ variables: GetRecipeCreatorQueryVariables; skip?: boolean } | { skip: boolean })) {
   const options = { ...defaultOptions, ...baseOptions };
@@ -2877,43 +2411,7 @@ export function useGetRecipeCreatorLazyQuery(
 }
 
 
-export const GetRecipeCreatorsCollectionDocument: TypedDocumentNode<GetRecipeCreatorsCollectionQuery, GetRecipeCreatorsCollectionQueryVariables> = gql`
-query getRecipeCreatorsCollection {
-  ctRecipeCreatorCollection(
-    where: {contentfulMetadata: {tags_exists: true, tags: {id_contains_some: ["brandTamsel"]}}}
-    order: [name_ASC]
-  ) {
-    items {
-      sys {
-        id
-      }
-      contentfulMetadata {
-        tags {
-          id
-        }
-      }
-      entryTitle
-      name
-      profilePicture
-      bio
-      socialMediaLinksCollection {
-        items {
-          entryTitle
-          url
-          usedPlatform {
-            entryTitle
-            mainUrl
-            userUrl
-            name
-            icon
-            position
-          }
-        }
-      }
-    }
-  }
-}
-`;
+export const GetRecipeCreatorsCollectionDocument: TypedDocumentNode<GetRecipeCreatorsCollectionQuery, GetRecipeCreatorsCollectionQueryVariables> = gql`query getRecipeCreatorsCollection{ctRecipeCreatorCollection(where:{contentfulMetadata:{tags_exists:true tags:{id_contains_some:["brandTamsel"]}}}order:[name_ASC]){items{sys{id}contentfulMetadata{tags{id}}entryTitle name profilePicture bio socialMediaLinksCollection{items{entryTitle url usedPlatform{entryTitle mainUrl userUrl name icon position}}}}}}`;
 
 export function useGetRecipeCreatorsCollectionQuery(baseOptions?: Apollo.useQuery.Options<GetRecipeCreatorsCollectionQuery, GetRecipeCreatorsCollectionQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
@@ -2928,31 +2426,7 @@ export function useGetRecipeCreatorsCollectionLazyQuery(
 }
 
 
-export const GetRecipeCuisineTypesCollectionDocument: TypedDocumentNode<GetRecipeCuisineTypesCollectionQuery, GetRecipeCuisineTypesCollectionQueryVariables> = gql`
-query getRecipeCuisineTypesCollection {
-  ctCategoryCollection(
-    where: {contentfulMetadata: {tags_exists: true, tags: {id_contains_some: ["brandTamsel"]}}, type_contains: "cuisine-type"}
-    order: [name_ASC]
-  ) {
-    items {
-      sys {
-        id
-      }
-      contentfulMetadata {
-        tags {
-          id
-        }
-      }
-      entryTitle
-      type
-      key
-      name
-      image
-      unicode
-    }
-  }
-}
-`;
+export const GetRecipeCuisineTypesCollectionDocument: TypedDocumentNode<GetRecipeCuisineTypesCollectionQuery, GetRecipeCuisineTypesCollectionQueryVariables> = gql`query getRecipeCuisineTypesCollection{ctCategoryCollection(where:{contentfulMetadata:{tags_exists:true tags:{id_contains_some:["brandTamsel"]}}type_contains:"cuisine-type"}order:[name_ASC]){items{sys{id}contentfulMetadata{tags{id}}entryTitle type key name image unicode}}}`;
 
 export function useGetRecipeCuisineTypesCollectionQuery(baseOptions?: Apollo.useQuery.Options<GetRecipeCuisineTypesCollectionQuery, GetRecipeCuisineTypesCollectionQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
@@ -2967,28 +2441,7 @@ export function useGetRecipeCuisineTypesCollectionLazyQuery(
 }
 
 
-export const GetRecipeIngredientCollectionDocument: TypedDocumentNode<GetRecipeIngredientCollectionQuery, GetRecipeIngredientCollectionQueryVariables> = gql`
-query getRecipeIngredientCollection {
-  ctRecipeIngredientCollection(
-    where: {contentfulMetadata: {tags_exists: true, tags: {id_contains_some: ["brandTamsel"]}}, entryTitle_contains: "main-"}
-    order: [label_ASC]
-  ) {
-    items {
-      sys {
-        id
-      }
-      contentfulMetadata {
-        tags {
-          id
-        }
-      }
-      entryTitle
-      image
-      label
-    }
-  }
-}
-`;
+export const GetRecipeIngredientCollectionDocument: TypedDocumentNode<GetRecipeIngredientCollectionQuery, GetRecipeIngredientCollectionQueryVariables> = gql`query getRecipeIngredientCollection{ctRecipeIngredientCollection(where:{contentfulMetadata:{tags_exists:true tags:{id_contains_some:["brandTamsel"]}}entryTitle_contains:"main-"}order:[label_ASC]){items{sys{id}contentfulMetadata{tags{id}}entryTitle image label}}}`;
 
 export function useGetRecipeIngredientCollectionQuery(baseOptions?: Apollo.useQuery.Options<GetRecipeIngredientCollectionQuery, GetRecipeIngredientCollectionQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
@@ -3003,24 +2456,7 @@ export function useGetRecipeIngredientCollectionLazyQuery(
 }
 
 
-export const GetRecipeIngredientsCollectionDocument: TypedDocumentNode<GetRecipeIngredientsCollectionQuery, GetRecipeIngredientsCollectionQueryVariables> = gql`
-query getRecipeIngredientsCollection($ids: [String]!) {
-  ctRecipeIngredientCollection(where: {sys: {id_in: $ids}}) {
-    items {
-      sys {
-        id
-      }
-      contentfulMetadata {
-        tags {
-          id
-        }
-      }
-      entryTitle
-      label
-    }
-  }
-}
-`;
+export const GetRecipeIngredientsCollectionDocument: TypedDocumentNode<GetRecipeIngredientsCollectionQuery, GetRecipeIngredientsCollectionQueryVariables> = gql`query getRecipeIngredientsCollection($ids:[String]!){ctRecipeIngredientCollection(where:{sys:{id_in:$ids}}){items{sys{id}contentfulMetadata{tags{id}}entryTitle label}}}`;
 
 export function useGetRecipeIngredientsCollectionQuery(baseOptions: Apollo.useQuery.Options<GetRecipeIngredientsCollectionQuery, GetRecipeIngredientsCollectionQueryVariables> & ({ variables: GetRecipeIngredientsCollectionQueryVariables; skip?: boolean } | { skip: boolean })) {
   const options = { ...defaultOptions, ...baseOptions };
@@ -3035,25 +2471,7 @@ export function useGetRecipeIngredientsCollectionLazyQuery(
 }
 
 
-export const GetRecipeTechniquesByIdDocument: TypedDocumentNode<GetRecipeTechniquesByIdQuery, GetRecipeTechniquesByIdQueryVariables> = gql`
-query getRecipeTechniquesByID($id: String!) {
-  ctRecipeTechnique(id: $id) {
-    sys {
-      id
-    }
-    contentfulMetadata {
-      tags {
-        id
-      }
-    }
-    entryTitle
-    badge
-    displayName
-    skillLevel
-    description
-  }
-}
-`;
+export const GetRecipeTechniquesByIdDocument: TypedDocumentNode<GetRecipeTechniquesByIdQuery, GetRecipeTechniquesByIdQueryVariables> = gql`query getRecipeTechniquesByID($id:String!){ctRecipeTechnique(id:$id){sys{id}contentfulMetadata{tags{id}}entryTitle badge displayName skillLevel description}}`;
 
 export function useGetRecipeTechniquesByIdQuery(baseOptions: Apollo.useQuery.Options<GetRecipeTechniquesByIdQuery, GetRecipeTechniquesByIdQueryVariables> & ({ variables: GetRecipeTechniquesByIdQueryVariables; skip?: boolean } | { skip: boolean })) {
   const options = { ...defaultOptions, ...baseOptions };
@@ -3068,27 +2486,7 @@ export function useGetRecipeTechniquesByIdLazyQuery(
 }
 
 
-export const GetRecipeTechniquesByIDsDocument: TypedDocumentNode<GetRecipeTechniquesByIDsQuery, GetRecipeTechniquesByIDsQueryVariables> = gql`
-query getRecipeTechniquesByIDs($ids: [String]!) {
-  ctRecipeTechniqueCollection(where: {sys: {id_in: $ids}}) {
-    items {
-      sys {
-        id
-      }
-      contentfulMetadata {
-        tags {
-          id
-        }
-      }
-      entryTitle
-      badge
-      displayName
-      skillLevel
-      description
-    }
-  }
-}
-`;
+export const GetRecipeTechniquesByIDsDocument: TypedDocumentNode<GetRecipeTechniquesByIDsQuery, GetRecipeTechniquesByIDsQueryVariables> = gql`query getRecipeTechniquesByIDs($ids:[String]!){ctRecipeTechniqueCollection(where:{sys:{id_in:$ids}}){items{sys{id}contentfulMetadata{tags{id}}entryTitle badge displayName skillLevel description}}}`;
 
 export function useGetRecipeTechniquesByIDsQuery(baseOptions: Apollo.useQuery.Options<GetRecipeTechniquesByIDsQuery, GetRecipeTechniquesByIDsQueryVariables> & ({ variables: GetRecipeTechniquesByIDsQueryVariables; skip?: boolean } | { skip: boolean })) {
   const options = { ...defaultOptions, ...baseOptions };
@@ -3103,29 +2501,7 @@ export function useGetRecipeTechniquesByIDsLazyQuery(
 }
 
 
-export const GetRecipeTechniquesCollectionDocument: TypedDocumentNode<GetRecipeTechniquesCollectionQuery, GetRecipeTechniquesCollectionQueryVariables> = gql`
-query getRecipeTechniquesCollection {
-  ctRecipeTechniqueCollection(
-    where: {contentfulMetadata: {tags_exists: true, tags: {id_contains_some: ["brandTamsel"]}}}
-  ) {
-    items {
-      sys {
-        id
-      }
-      contentfulMetadata {
-        tags {
-          id
-        }
-      }
-      entryTitle
-      badge
-      displayName
-      skillLevel
-      description
-    }
-  }
-}
-`;
+export const GetRecipeTechniquesCollectionDocument: TypedDocumentNode<GetRecipeTechniquesCollectionQuery, GetRecipeTechniquesCollectionQueryVariables> = gql`query getRecipeTechniquesCollection{ctRecipeTechniqueCollection(where:{contentfulMetadata:{tags_exists:true tags:{id_contains_some:["brandTamsel"]}}}){items{sys{id}contentfulMetadata{tags{id}}entryTitle badge displayName skillLevel description}}}`;
 
 export function useGetRecipeTechniquesCollectionQuery(baseOptions?: Apollo.useQuery.Options<GetRecipeTechniquesCollectionQuery, GetRecipeTechniquesCollectionQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
@@ -3140,68 +2516,7 @@ export function useGetRecipeTechniquesCollectionLazyQuery(
 }
 
 
-export const GetRecipesByIdsCollectionDocument: TypedDocumentNode<GetRecipesByIdsCollectionQuery, GetRecipesByIdsCollectionQueryVariables> = gql`
-query getRecipesByIdsCollection($ids: [String]!, $isPreview: Boolean, $limit: Int) {
-  ctRecipeCollection(
-    where: {sys: {id_in: $ids}}
-    preview: $isPreview
-    limit: $limit
-  ) {
-    items {
-      sys {
-        id
-      }
-      contentfulMetadata {
-        tags {
-          id
-        }
-      }
-      entryTitle
-      name
-      description {
-        json
-      }
-      heroImage
-      categoriesCollection {
-        items {
-          entryTitle
-          type
-          key
-          name
-          image
-          ordinal
-        }
-      }
-      contentExtension {
-        techniqueUsed {
-          entryTitle
-          displayName
-          skillLevel
-          badge
-          sys {
-            id
-          }
-        }
-        creator {
-          sys {
-            id
-          }
-          entryTitle
-          name
-          profilePicture
-        }
-      }
-      infoItemsCollection(limit: 3) {
-        items {
-          entryTitle
-          label
-          amount
-        }
-      }
-    }
-  }
-}
-`;
+export const GetRecipesByIdsCollectionDocument: TypedDocumentNode<GetRecipesByIdsCollectionQuery, GetRecipesByIdsCollectionQueryVariables> = gql`query getRecipesByIdsCollection($ids:[String]!$isPreview:Boolean$limit:Int){ctRecipeCollection(where:{sys:{id_in:$ids}}preview:$isPreview limit:$limit){items{sys{id}contentfulMetadata{tags{id}}entryTitle name description{json}heroImage categoriesCollection{items{entryTitle type key name image ordinal}}contentExtension{techniqueUsed{entryTitle displayName skillLevel badge sys{id}}creator{sys{id}entryTitle name profilePicture}}infoItemsCollection(limit:3){items{entryTitle label amount}}}}}`;
 
 export function useGetRecipesByIdsCollectionQuery(baseOptions: Apollo.useQuery.Options<GetRecipesByIdsCollectionQuery, GetRecipesByIdsCollectionQueryVariables> & ({ variables: GetRecipesByIdsCollectionQueryVariables; skip?: boolean } | { skip: boolean })) {
   const options = { ...defaultOptions, ...baseOptions };
@@ -3216,65 +2531,7 @@ export function useGetRecipesByIdsCollectionLazyQuery(
 }
 
 
-export const GetRecipesCollectionDocument: TypedDocumentNode<GetRecipesCollectionQuery, GetRecipesCollectionQueryVariables> = gql`
-query getRecipesCollection($isPreview: Boolean) {
-  ctRecipeCollection(
-    where: {contentfulMetadata: {tags_exists: true, tags: {id_contains_some: ["brandTamsel"]}}}
-    preview: $isPreview
-  ) {
-    items {
-      sys {
-        id
-      }
-      contentfulMetadata {
-        tags {
-          id
-        }
-      }
-      entryTitle
-      name
-      description {
-        json
-      }
-      heroImage
-      categoriesCollection {
-        items {
-          entryTitle
-          type
-          key
-          name
-          image
-          ordinal
-        }
-      }
-      contentExtension {
-        cookingModeVideo
-        techniqueUsed {
-          entryTitle
-          displayName
-          skillLevel
-          badge
-        }
-        creator {
-          sys {
-            id
-          }
-          entryTitle
-          name
-          profilePicture
-        }
-      }
-      infoItemsCollection(limit: 3) {
-        items {
-          entryTitle
-          label
-          amount
-        }
-      }
-    }
-  }
-}
-`;
+export const GetRecipesCollectionDocument: TypedDocumentNode<GetRecipesCollectionQuery, GetRecipesCollectionQueryVariables> = gql`query getRecipesCollection($isPreview:Boolean){ctRecipeCollection(where:{contentfulMetadata:{tags_exists:true tags:{id_contains_some:["brandTamsel"]}}}preview:$isPreview){items{sys{id}contentfulMetadata{tags{id}}entryTitle name description{json}heroImage categoriesCollection{items{entryTitle type key name image ordinal}}contentExtension{cookingModeVideo techniqueUsed{entryTitle displayName skillLevel badge}creator{sys{id}entryTitle name profilePicture}}infoItemsCollection(limit:3){items{entryTitle label amount}}}}}`;
 
 export function useGetRecipesCollectionQuery(baseOptions?: Apollo.useQuery.Options<GetRecipesCollectionQuery, GetRecipesCollectionQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
@@ -3289,26 +2546,7 @@ export function useGetRecipesCollectionLazyQuery(
 }
 
 
-export const GetSkillLevelsCollectionDocument: TypedDocumentNode<GetSkillLevelsCollectionQuery, GetSkillLevelsCollectionQueryVariables> = gql`
-query getSkillLevelsCollection {
-  ctRecipeSkillLevelCollection(
-    where: {contentfulMetadata: {tags_exists: true, tags: {id_contains_some: ["brandTamsel"]}}}
-  ) {
-    items {
-      sys {
-        id
-      }
-      contentfulMetadata {
-        tags {
-          id
-        }
-      }
-      entryTitle
-      label
-    }
-  }
-}
-`;
+export const GetSkillLevelsCollectionDocument: TypedDocumentNode<GetSkillLevelsCollectionQuery, GetSkillLevelsCollectionQueryVariables> = gql`query getSkillLevelsCollection{ctRecipeSkillLevelCollection(where:{contentfulMetadata:{tags_exists:true tags:{id_contains_some:["brandTamsel"]}}}){items{sys{id}contentfulMetadata{tags{id}}entryTitle label}}}`;
 
 export function useGetSkillLevelsCollectionQuery(baseOptions?: Apollo.useQuery.Options<GetSkillLevelsCollectionQuery, GetSkillLevelsCollectionQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
@@ -3323,36 +2561,7 @@ export function useGetSkillLevelsCollectionLazyQuery(
 }
 
 
-export const GetTechniquesBySkillLevelCollectionDocument: TypedDocumentNode<GetTechniquesBySkillLevelCollectionQuery, GetTechniquesBySkillLevelCollectionQueryVariables> = gql`
-query getTechniquesBySkillLevelCollection($skillLevelId: String!) {
-  ctRecipeTechniqueCollection(
-    where: {contentfulMetadata: {tags_exists: true, tags: {id_contains_some: ["brandTamsel"]}}, levelOfSkill_exists: true, levelOfSkill: {sys: {id_in: [$skillLevelId]}}}
-  ) {
-    items {
-      sys {
-        id
-      }
-      contentfulMetadata {
-        tags {
-          id
-        }
-      }
-      entryTitle
-      badge
-      displayName
-      skillLevel
-      description
-      levelOfSkill {
-        sys {
-          id
-        }
-        label
-        entryTitle
-      }
-    }
-  }
-}
-`;
+export const GetTechniquesBySkillLevelCollectionDocument: TypedDocumentNode<GetTechniquesBySkillLevelCollectionQuery, GetTechniquesBySkillLevelCollectionQueryVariables> = gql`query getTechniquesBySkillLevelCollection($skillLevelId:String!){ctRecipeTechniqueCollection(where:{contentfulMetadata:{tags_exists:true tags:{id_contains_some:["brandTamsel"]}}levelOfSkill_exists:true levelOfSkill:{sys:{id_in:[$skillLevelId]}}}){items{sys{id}contentfulMetadata{tags{id}}entryTitle badge displayName skillLevel description levelOfSkill{sys{id}label entryTitle}}}}`;
 
 export function useGetTechniquesBySkillLevelCollectionQuery(baseOptions: Apollo.useQuery.Options<GetTechniquesBySkillLevelCollectionQuery, GetTechniquesBySkillLevelCollectionQueryVariables> & ({ variables: GetTechniquesBySkillLevelCollectionQueryVariables; skip?: boolean } | { skip: boolean })) {
   const options = { ...defaultOptions, ...baseOptions };
@@ -3367,19 +2576,7 @@ export function useGetTechniquesBySkillLevelCollectionLazyQuery(
 }
 
 
-export const GetUnitsCollectionDocument: TypedDocumentNode<GetUnitsCollectionQuery, GetUnitsCollectionQueryVariables> = gql`
-query getUnitsCollection {
-  ctMicrocopyCollection(where: {entryTitle_contains: "recipe.unit"}) {
-    items {
-      sys {
-        id
-      }
-      entryTitle
-      value
-    }
-  }
-}
-`;
+export const GetUnitsCollectionDocument: TypedDocumentNode<GetUnitsCollectionQuery, GetUnitsCollectionQueryVariables> = gql`query getUnitsCollection{ctMicrocopyCollection(where:{entryTitle_contains:"recipe.unit"}){items{sys{id}entryTitle value}}}`;
 
 export function useGetUnitsCollectionQuery(baseOptions?: Apollo.useQuery.Options<GetUnitsCollectionQuery, GetUnitsCollectionQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };

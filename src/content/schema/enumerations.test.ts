@@ -1,4 +1,4 @@
-import * as Schema from '../generated/graphql';
+import * as Schema from '../generated/enumerations';
 
 type Table = Record<string, string>;
 const tables = Schema as unknown as Record<string, unknown>;
