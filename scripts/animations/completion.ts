@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { lottieColor, palette } from './colors';
 import { embeddedImage, group, keys, layerTransform, still, stroke } from './lottie';
-import { svgDocument } from './pictures';
+import { smallestPng, svgDocument } from './pictures';
 
 const W = 319;
 const H = 155;
@@ -31,7 +31,7 @@ function textPicture(text: string, size: number, width: number, height: number):
     },
     shapeRendering: 2,
   });
-  return Buffer.from(resvg.render().asPng());
+  return smallestPng(Buffer.from(resvg.render().asPng()));
 }
 
 const DING = { text: 'Ding! It’s ready.', size: 20, w: 220, h: 32, y: 30 };

@@ -2,10 +2,25 @@
 import { Resvg } from '@resvg/resvg-js';
 import fs from 'node:fs';
 import path from 'node:path';
+import { PNG } from 'pngjs';
+
+// The renderer compresses for speed. The web bundle carries these pictures as base64, so each
+// is written again with the same pixels at the strongest compression, under the row filter
+// that gives the fewest bytes.
+export function smallestPng(png: Buffer): Buffer {
+  const image = PNG.sync.read(png);
+  return [0, 1, 2, 3, 4, -1]
+    .flatMap((filterType) =>
+      [0, 1].map((deflateStrategy) =>
+        PNG.sync.write(image, { filterType, deflateLevel: 9, deflateStrategy, colorType: 6 }),
+      ),
+    )
+    .reduce((best, candidate) => (candidate.length < best.length ? candidate : best), png);
+}
 
 export function renderPng(svg: string): Buffer {
   const resvg = new Resvg(svg, { font: { loadSystemFonts: false }, shapeRendering: 2 });
-  return Buffer.from(resvg.render().asPng());
+  return smallestPng(Buffer.from(resvg.render().asPng()));
 }
 
 export function svgDocument(width: number, height: number, body: string): string {
