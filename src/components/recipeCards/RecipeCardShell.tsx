@@ -9,10 +9,10 @@ import {
 } from 'react-native';
 
 import { AnalyticsPressable } from '../../services/analytics/AnalyticsTouchables';
+import { AnalyticsEvents } from '../../services/analytics/events';
 import { DesignTokens as T } from '../../theme/tokens';
 import { BookmarkButton } from '../saveButton/BookmarkButton';
 import { type CardCreatorFields, CreatorRow } from './CreatorRow';
-import { useRecipePressDescriptor } from './useRecipePressDescriptor';
 
 type Props = {
   testID: string;
@@ -32,7 +32,11 @@ type Props = {
   creatorRowStyle?: ViewStyle;
 };
 
-/** What every recipe card has: the press, the picture, the save button, the name, the creator. */
+/**
+ * What every recipe card has: the press, the picture, the save button, the name, the creator.
+ * Drawn once per card of long lists, so it holds no state of its own and as few views as the
+ * look allows.
+ */
 export function RecipeCardShell({
   testID,
   id,
@@ -49,14 +53,25 @@ export function RecipeCardShell({
   nameStyle,
   creatorRowStyle,
 }: Props) {
-  const analytics = useRecipePressDescriptor(id, name, analyticsGroup);
   return (
-    <AnalyticsPressable testID={testID} analytics={analytics} onPress={onPress} style={style}>
+    <AnalyticsPressable
+      testID={testID}
+      // the "recipe_interaction" a card logs after its press; this event spells it `recipeGroup`
+      analytics={{
+        event: AnalyticsEvents.RecipePress,
+        params: { id, name, recipeGroup: analyticsGroup },
+      }}
+      onPress={onPress}
+      style={style}
+    >
       {picture}
       {hideBookmark ? null : (
-        <CardCorner>
-          <BookmarkButton recipeId={id} recipeName={name} analyticsGroup={analyticsGroup} />
-        </CardCorner>
+        <BookmarkButton
+          recipeId={id}
+          recipeName={name}
+          analyticsGroup={analyticsGroup}
+          style={styles.corner}
+        />
       )}
       {corner}
       <Text style={nameStyle} numberOfLines={2} ellipsizeMode="tail">
@@ -69,7 +84,7 @@ export function RecipeCardShell({
   );
 }
 
-/** The box over the picture's top corner that holds a round button. */
+/** The box over the picture's top corner that holds a round button (the save button sits there by its own style). */
 export function CardCorner({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
     <View style={styles.corner} testID={testID}>

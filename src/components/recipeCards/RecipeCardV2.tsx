@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { NavigationRoutes } from '../../config/constants';
 import { useAnalytics } from '../../services/analytics/AnalyticsProvider';
 import { WINDOW_WIDTH } from '../../shared/windowWidth';
 import { DesignTokens as T } from '../../theme/tokens';
@@ -19,53 +17,48 @@ export type RecipeCardV2Props = {
   heroImage: string;
   creator?: CardCreatorFields;
   onPress?: () => unknown;
+  onCreatorPress?: () => void;
   hideBookmark?: boolean;
   hideCreatorName?: boolean;
   hideShare?: boolean;
   analyticsGroup?: string;
 };
 
-/** A half-width recipe card with a portrait picture; two of them fill a row. */
+/**
+ * A half-width recipe card with a portrait picture; two of them fill a row. Its list opens the
+ * recipe and the creator, so a card reads no navigation of its own.
+ */
 export const RecipeCardV2 = memo(function RecipeCardV2({
   heroImage,
   hideShare = true,
   ...card
 }: RecipeCardV2Props) {
-  const { id, name, creator } = card;
-  const navigation = useNavigation();
-  const analyticsService = useAnalytics();
-  const creatorId = creator?.id;
-  const openCreator = useCallback(() => {
-    if (creatorId !== undefined) {
-      navigation.navigate(NavigationRoutes.RecipeStack, {
-        screen: NavigationRoutes.Creator,
-        params: { id: creatorId },
-      });
-    }
-  }, [navigation, creatorId]);
-  const share = useCallback(
-    () => shareRecipe(analyticsService, id, name),
-    [analyticsService, id, name],
-  );
   return (
     <RecipeCardShell
       {...card}
-      testID={`recipeCardV2:${id}`}
+      testID={`recipeCardV2:${card.id}`}
       picture={<Image source={remoteImage(heroImage)} style={styles.picture} resizeMode="cover" />}
-      corner={
-        hideShare ? null : (
-          <CardCorner testID="shareRecipeButton">
-            <RoundedIconButton icon={shareIcon} onPress={share} />
-          </CardCorner>
-        )
-      }
-      onCreatorPress={openCreator}
+      corner={hideShare ? null : <ShareCorner id={card.id} name={card.name} />}
       style={styles.body}
       nameStyle={styles.name}
       creatorRowStyle={styles.creatorRow}
     />
   );
 });
+
+/** The share button over the picture; only cards that show it pay for its hooks. */
+function ShareCorner({ id, name }: { id: string; name: string }) {
+  const analyticsService = useAnalytics();
+  const share = useCallback(
+    () => shareRecipe(analyticsService, id, name),
+    [analyticsService, id, name],
+  );
+  return (
+    <CardCorner testID="shareRecipeButton">
+      <RoundedIconButton icon={shareIcon} onPress={share} />
+    </CardCorner>
+  );
+}
 
 const CARD_WIDTH = (WINDOW_WIDTH - T.dimensions8) / 2;
 

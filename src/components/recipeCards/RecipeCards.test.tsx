@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Share, Vibration } from 'react-native';
 
-import { NavigationRoutes } from '../../config/constants';
 import { MicrocopyContext } from '../../content/microcopy/MicrocopyContext';
 import { analyticsService } from '../../services/analytics/analyticsService';
 import { buildShareURL } from '../share/buildShareURL';
@@ -12,7 +11,6 @@ import { createFakeBookmarkStore } from '../saveButton/testing/fakeBookmarkStore
 import { PREVIEW_DELAY_MS } from './useMovingPreview';
 
 let mockStore = createFakeBookmarkStore();
-const mockNavigation = { navigate: jest.fn() };
 
 jest.mock('../../providers/bookmarks/BookmarkProvider', () => ({
   useBookmarksData: () => mockStore.module.useBookmarksData(),
@@ -20,10 +18,6 @@ jest.mock('../../providers/bookmarks/BookmarkProvider', () => ({
 }));
 jest.mock('../../providers/search/useAlgoliaClient', () => ({
   useAlgoliaClient: () => ({ handleAlgoliaEvents: () => undefined }),
-}));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
 }));
 
 const recipe = {
@@ -38,7 +32,6 @@ const recipe = {
 let logTouchable: jest.SpyInstance;
 beforeEach(() => {
   mockStore = createFakeBookmarkStore();
-  mockNavigation.navigate.mockReset();
   logTouchable = jest.spyOn(analyticsService, 'handleTouchable').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -93,7 +86,7 @@ describe('MediumRecipeCard preview', () => {
 describe.each([
   ['MediumRecipeCard', (props: object) => <MediumRecipeCard {...recipe} {...props} />],
   ['RecipeCardV2', (props: object) => <RecipeCardV2 {...recipe} {...props} />],
-])('%s', (name, card) => {
+])('%s', (_name, card) => {
   test('a press runs the action, then logs "recipe_interaction" with recipeGroup', async () => {
     const order: string[] = [];
     logTouchable.mockImplementation((event) => void order.push(event));
@@ -119,23 +112,16 @@ describe.each([
     });
   });
 
-  test('a press on the creator row opens the creator, not the recipe, and logs nothing', async () => {
+  test('a press on the creator row runs its own action, not the recipe, and logs nothing', async () => {
     const onPress = jest.fn();
     const onCreatorPress = jest.fn();
     renderInStore(card({ onPress, onCreatorPress }));
     fireEvent.press(screen.getByText('Ada'));
     await settle();
+    // the card leaves the navigation to its list
+    expect(onCreatorPress).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
     expect(logTouchable).not.toHaveBeenCalled();
-    if (name === 'MediumRecipeCard') {
-      // the large card leaves the navigation to its list
-      expect(onCreatorPress).toHaveBeenCalledTimes(1);
-    } else {
-      expect(mockNavigation.navigate).toHaveBeenCalledWith(NavigationRoutes.RecipeStack, {
-        screen: NavigationRoutes.Creator,
-        params: { id: 'c1' },
-      });
-    }
   });
 
   test('hideCreatorName and hideBookmark leave the row and the save button out', () => {

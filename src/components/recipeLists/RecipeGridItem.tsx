@@ -2,7 +2,6 @@ import { memo } from 'react';
 
 import type { RecipeCard } from '../../content/adaptors/recipeCard';
 import { RecipeCardV2 } from '../recipeCards/RecipeCardV2';
-import { useBoundPress } from './useBoundPress';
 
 /** How every card of a grid is drawn and opened; one object, so it passes down unchanged. */
 export type GridCardOptions = {
@@ -10,24 +9,28 @@ export type GridCardOptions = {
   hideShare: boolean;
   analyticsGroup: string | undefined;
   openRecipe: (id: string) => void;
+  openCreator: (id: string) => void;
 };
 
-// Binds the list's opener to one card so the card's props stay the same between list redraws.
+// Binds the list's openers to one card. Its props stay the same between list redraws, so it
+// draws again only when they change, and then the bound presses may change with them.
 export const RecipeGridItem = memo(function RecipeGridItem({
   recipe,
   hideBookmark,
   hideShare,
   analyticsGroup,
   openRecipe,
+  openCreator,
 }: GridCardOptions & { recipe: RecipeCard }) {
-  const onPress = useBoundPress(openRecipe, recipe.id);
+  const creatorId = recipe.creator?.id;
   return (
     <RecipeCardV2
       {...recipe}
       analyticsGroup={analyticsGroup}
       hideBookmark={hideBookmark}
       hideShare={hideShare}
-      onPress={onPress}
+      onPress={() => openRecipe(recipe.id)}
+      onCreatorPress={creatorId === undefined ? undefined : () => openCreator(creatorId)}
     />
   );
 });

@@ -41,10 +41,10 @@ export function RecipeListV2({
   analyticsGroup,
   source,
 }: RecipeListV2Props) {
-  const { openRecipe } = useRecipeOpeners(source);
+  const { openRecipe, openCreator } = useRecipeOpeners(source);
   const cards = useMemo(
-    () => ({ hideBookmark: hideBookmarks, hideShare, analyticsGroup, openRecipe }),
-    [hideBookmarks, hideShare, analyticsGroup, openRecipe],
+    () => ({ hideBookmark: hideBookmarks, hideShare, analyticsGroup, openRecipe, openCreator }),
+    [hideBookmarks, hideShare, analyticsGroup, openRecipe, openCreator],
   );
   const renderSectionItem = useCallback<SectionListRenderItem<RecipeListSectionItem>>(
     ({ item }) => <RecipeGrid recipes={item.list} scrollEnabled={false} cards={cards} />,

@@ -98,6 +98,13 @@ describe.each([
     ]);
   });
 
+  test('a press on a creator row opens the creator only', async () => {
+    renderInStore(list({}));
+    fireEvent.press(screen.getByText('Cook c'));
+    await settle();
+    expect(log).toEqual(['navigate:RecipeStack/Creator:{"id":"creator-c"}']);
+  });
+
   test('an empty list shows no card, but still "Load more" when given a handler', async () => {
     const onLoadMorePress = jest.fn();
     renderInStore(list({ recipes: [], onLoadMorePress }));
@@ -120,13 +127,6 @@ describe.each([
 });
 
 describe('MediumRecipeList', () => {
-  test('a press on a creator row opens the creator only', async () => {
-    renderInStore(<MediumRecipeList recipes={recipes} />);
-    fireEvent.press(screen.getByText('Cook c'));
-    await settle();
-    expect(log).toEqual(['navigate:RecipeStack/Creator:{"id":"creator-c"}']);
-  });
-
   test('the moving preview follows the first card at least 80 % in view', () => {
     jest.useFakeTimers();
     try {

@@ -1,8 +1,9 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
 import { BookmarkSizes, BookmarkTypes } from '../../config/constants';
 import { useBookmarksAction } from '../../providers/bookmarks/BookmarkProvider';
 import { useIsBookmarked } from '../../providers/bookmarks/savedRecipes';
 import { BookmarkButtonView } from './BookmarkButtonView';
-import { useLatestRef } from '../../shared/useLatestRef';
 import { useSaveCountText } from './useSaveCountText';
 
 export type BookmarkButtonProps = {
@@ -13,6 +14,8 @@ export type BookmarkButtonProps = {
   bookmarkSize?: BookmarkSizes;
   loadAnimation?: boolean;
   showSaves?: boolean;
+  /** Where the button sits in its parent (a card places it over its picture's corner). */
+  style?: StyleProp<ViewStyle>;
 };
 
 /**
@@ -27,12 +30,13 @@ export function BookmarkButton({
   bookmarkSize = BookmarkSizes.Small,
   loadAnimation = true,
   showSaves = false,
+  style,
 }: BookmarkButtonProps) {
   // Watches only this recipe: a reload that leaves it as it was does not redraw the button.
   const saved = useIsBookmarked(recipeId);
+  // One object for the store's life, so it does not undo the view's memo.
   const actions = useBookmarksAction();
   const countText = useSaveCountText(showSaves, recipeId, saved, actions.getBookmarkCount);
-  const actionsRef = useLatestRef(actions);
   return (
     <BookmarkButtonView
       recipeId={recipeId}
@@ -43,7 +47,8 @@ export function BookmarkButton({
       loadAnimation={loadAnimation}
       saved={saved}
       countText={countText}
-      actions={actionsRef}
+      actions={actions}
+      style={style}
     />
   );
 }

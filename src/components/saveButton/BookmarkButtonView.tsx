@@ -1,11 +1,11 @@
-import { memo, type RefObject, useMemo } from 'react';
-import { Image, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Image, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { AnimationCatalogue } from '../animation/AnimationCatalogue';
 import { LottiePlayer } from '../animation/LottiePlayer';
 import { BookmarkSizes, BookmarkTypes } from '../../config/constants';
 import { AnalyticsPressable } from '../../services/analytics/AnalyticsTouchables';
-import { type AnalyticsDescriptor, AnalyticsEvents } from '../../services/analytics/events';
+import { AnalyticsEvents } from '../../services/analytics/events';
 import type { BookmarkActions } from '../../providers/bookmarks/bookmarkTypes';
 import {
   BOOKMARK_UNDERLAY,
@@ -24,7 +24,8 @@ type Props = {
   loadAnimation: boolean;
   saved: boolean;
   countText: string | undefined;
-  actions: RefObject<BookmarkActions>;
+  actions: BookmarkActions;
+  style: StyleProp<ViewStyle>;
 };
 
 // Drawn again only when its own recipe's state changes, not on every change of the store.
@@ -38,53 +39,54 @@ export const BookmarkButtonView = memo(function BookmarkButtonView({
   saved,
   countText,
   actions,
+  style,
 }: Props) {
   const { busy, press } = useBookmarkPress({ recipeId, recipeName, saved, actions });
   const look = bookmarkLook(saved, busy, loadAnimation);
-  // Built from the state shown at the press; a press ignored while busy logs nothing.
-  const analytics = useMemo<AnalyticsDescriptor | undefined>(
-    () =>
-      busy
-        ? undefined
-        : {
-            event: AnalyticsEvents.RecipeSave,
-            params: { id: recipeId, recipe_saved: !saved, recipe_group: analyticsGroup },
-          },
-    [busy, recipeId, saved, analyticsGroup],
-  );
+  const frame = bookmarkButtonFrame(bookmarkType, bookmarkSize);
   return (
     <AnalyticsPressable
       testID="bookmarkButton"
       accessibilityRole="button"
       accessibilityState={{ selected: saved, busy }}
-      analytics={analytics}
+      // Built from the state shown at the press; a press ignored while busy logs nothing.
+      analytics={
+        busy
+          ? undefined
+          : {
+              event: AnalyticsEvents.RecipeSave,
+              params: { id: recipeId, recipe_saved: !saved, recipe_group: analyticsGroup },
+            }
+      }
       onPress={press}
       pressedColor={BOOKMARK_UNDERLAY}
-      style={[styles.button, bookmarkButtonFrame(bookmarkType, bookmarkSize)]}
+      style={
+        countText === undefined && style === undefined
+          ? frame
+          : [frame, countText !== undefined && styles.withCount, style]
+      }
     >
-      <View style={[styles.row, countText !== undefined && styles.rowWithCount]}>
-        <View style={styles.iconBox}>
-          <Image
-            testID="bookmarkIcon"
-            source={bookmarkPicture(bookmarkType, look.filled)}
-            style={styles.icon}
+      <View style={styles.iconBox}>
+        <Image
+          testID="bookmarkIcon"
+          source={bookmarkPicture(bookmarkType, look.filled)}
+          style={styles.icon}
+        />
+        {look.burst ? (
+          <LottiePlayer
+            testID="saveBurst"
+            source={AnimationCatalogue.saveRecipeAnimation}
+            autoPlay
+            loop={false}
+            style={styles.burst}
           />
-          {look.burst ? (
-            <LottiePlayer
-              testID="saveBurst"
-              source={AnimationCatalogue.saveRecipeAnimation}
-              autoPlay
-              loop={false}
-              style={styles.burst}
-            />
-          ) : null}
-        </View>
-        {countText !== undefined ? (
-          <Text testID="saveCount" style={styles.count}>
-            {countText}
-          </Text>
         ) : null}
       </View>
+      {countText !== undefined ? (
+        <Text testID="saveCount" style={styles.count}>
+          {countText}
+        </Text>
+      ) : null}
     </AnalyticsPressable>
   );
 });

@@ -16,17 +16,7 @@ const BACKGROUND = {
 export const BOOKMARK_UNDERLAY = T.colorSupportAqua300;
 
 export const bookmarkButtonStyles = StyleSheet.create({
-  button: {
-    borderRadius: T.borderRadiusRounded,
-    borderWidth: T.borderWidthXsmall,
-    borderColor: T.colorNeutrals100,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: T.dimensions3,
-    zIndex: 100,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  rowWithCount: { paddingStart: 5 },
+  withCount: { paddingStart: 5 },
   iconBox: {
     width: T.dimensions4,
     height: T.dimensions4,
@@ -45,12 +35,26 @@ export const bookmarkButtonStyles = StyleSheet.create({
   count: { ...T.typographySubheadCapsMedium, paddingEnd: 10 },
 });
 
+// The round frame lays the icon and the count out itself, in a row centred both ways, so the
+// button needs no inner row of its own.
+const button = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 2,
+  borderRadius: T.borderRadiusRounded,
+  borderWidth: T.borderWidthXsmall,
+  borderColor: T.colorNeutrals100,
+  marginHorizontal: T.dimensions3,
+  zIndex: 100,
+} as const;
+
 // One frame per colour scheme and size, made once so that redraws hand the same style on.
 const frames = Object.fromEntries(
   Object.values(BookmarkTypes).flatMap((type) =>
     Object.values(BookmarkSizes).map((size) => [
       `${type}:${size}`,
-      { height: SIDE[size], minWidth: SIDE[size], backgroundColor: BACKGROUND[type] },
+      { ...button, height: SIDE[size], minWidth: SIDE[size], backgroundColor: BACKGROUND[type] },
     ]),
   ),
 );

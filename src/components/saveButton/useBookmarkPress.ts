@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useCustomerIO } from '../../services/messaging/CustomerIOProvider';
 import { AlgoliaEventsNames, AlgoliaEventsTypes } from '../../services/search/algoliaEvents';
@@ -10,7 +10,7 @@ type Options = {
   recipeId: string;
   recipeName: string;
   saved: boolean;
-  actions: RefObject<BookmarkActions>;
+  actions: BookmarkActions;
 };
 
 /**
@@ -24,7 +24,8 @@ export function useBookmarkPress({ recipeId, recipeName, saved, actions }: Optio
   const messaging = useCustomerIO();
   const { handleAlgoliaEvents } = useAlgoliaClient();
 
-  const press = useCallback(async () => {
+  // Not memoised: the button draws again only when its state changes, and then this changes too.
+  const press = async () => {
     if (inFlight.current) {
       return;
     }
@@ -32,11 +33,10 @@ export function useBookmarkPress({ recipeId, recipeName, saved, actions }: Optio
     vibrateBeforePress();
     setBusy(true);
     try {
-      const store = actions.current;
       // The store ends normally when the service refuses; only an accepted change is reported.
       const accepted = saved
-        ? await store.deleteBookmark(recipeId)
-        : await store.createBookmark(recipeId);
+        ? await actions.deleteBookmark(recipeId)
+        : await actions.createBookmark(recipeId);
       if (accepted) {
         messaging.trackRecipeSaveAndUnsave(recipeName, !saved);
         handleAlgoliaEvents(recipeId, AlgoliaEventsTypes.Converstion, AlgoliaEventsNames.Save, [
@@ -49,7 +49,7 @@ export function useBookmarkPress({ recipeId, recipeName, saved, actions }: Optio
       inFlight.current = false;
       setBusy(false);
     }
-  }, [actions, saved, recipeId, recipeName, messaging, handleAlgoliaEvents]);
+  };
 
   return { busy, press };
 }
