@@ -45,6 +45,7 @@ export function BookmarkButton({
       bookmarkType={bookmarkType}
       bookmarkSize={bookmarkSize}
       loadAnimation={loadAnimation}
+      showSaves={showSaves}
       saved={saved}
       countText={countText}
       actions={actions}

@@ -9,6 +9,7 @@ import { AnalyticsEvents } from '../../services/analytics/events';
 import type { BookmarkActions } from '../../providers/bookmarks/bookmarkTypes';
 import {
   BOOKMARK_UNDERLAY,
+  bookmarkBurstOverFrame,
   bookmarkButtonFrame,
   bookmarkButtonStyles as styles,
 } from './bookmarkButtonStyles';
@@ -22,6 +23,7 @@ type Props = {
   bookmarkType: BookmarkTypes;
   bookmarkSize: BookmarkSizes;
   loadAnimation: boolean;
+  showSaves: boolean;
   saved: boolean;
   countText: string | undefined;
   actions: BookmarkActions;
@@ -36,6 +38,7 @@ export const BookmarkButtonView = memo(function BookmarkButtonView({
   bookmarkType,
   bookmarkSize,
   loadAnimation,
+  showSaves,
   saved,
   countText,
   actions,
@@ -44,6 +47,13 @@ export const BookmarkButtonView = memo(function BookmarkButtonView({
   const { busy, press } = useBookmarkPress({ recipeId, recipeName, saved, actions });
   const look = bookmarkLook(saved, busy, loadAnimation);
   const frame = bookmarkButtonFrame(bookmarkType, bookmarkSize);
+  const icon = (
+    <Image
+      testID="bookmarkIcon"
+      source={bookmarkPicture(bookmarkType, look.filled)}
+      style={styles.icon}
+    />
+  );
   return (
     <AnalyticsPressable
       testID="bookmarkButton"
@@ -66,27 +76,37 @@ export const BookmarkButtonView = memo(function BookmarkButtonView({
           : [frame, countText !== undefined && styles.withCount, style]
       }
     >
-      <View style={styles.iconBox}>
-        <Image
-          testID="bookmarkIcon"
-          source={bookmarkPicture(bookmarkType, look.filled)}
-          style={styles.icon}
-        />
-        {look.burst ? (
-          <LottiePlayer
-            testID="saveBurst"
-            source={AnimationCatalogue.saveRecipeAnimation}
-            autoPlay
-            loop={false}
-            style={styles.burst}
-          />
-        ) : null}
-      </View>
-      {countText !== undefined ? (
-        <Text testID="saveCount" style={styles.count}>
-          {countText}
-        </Text>
-      ) : null}
+      {showSaves ? (
+        <>
+          <View style={styles.iconBox}>
+            {icon}
+            {look.burst ? <SaveBurst style={styles.burst} /> : null}
+          </View>
+          {countText !== undefined ? (
+            <Text testID="saveCount" style={styles.count}>
+              {countText}
+            </Text>
+          ) : null}
+        </>
+      ) : (
+        // one view less for the many buttons without a count (every card's)
+        <>
+          {icon}
+          {look.burst ? <SaveBurst style={bookmarkBurstOverFrame(bookmarkSize)} /> : null}
+        </>
+      )}
     </AnalyticsPressable>
   );
 });
+
+function SaveBurst({ style }: { style: StyleProp<ViewStyle> }) {
+  return (
+    <LottiePlayer
+      testID="saveBurst"
+      source={AnimationCatalogue.saveRecipeAnimation}
+      autoPlay
+      loop={false}
+      style={style}
+    />
+  );
+}

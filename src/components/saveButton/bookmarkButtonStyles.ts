@@ -62,3 +62,16 @@ const frames = Object.fromEntries(
 export function bookmarkButtonFrame(type: BookmarkTypes, size: BookmarkSizes) {
   return frames[`${type}:${size}`];
 }
+
+// Without a count the icon is the frame's only child, centred in the square inside the border:
+// the burst is placed over it from the frame's edge instead of from a box around the icon.
+const bursts = Object.fromEntries(
+  Object.values(BookmarkSizes).map((size) => {
+    const offset = (SIDE[size] - 2 * T.borderWidthXsmall - T.dimensions7) / 2;
+    return [size, { ...bookmarkButtonStyles.burst, top: offset, left: offset }];
+  }),
+);
+
+export function bookmarkBurstOverFrame(size: BookmarkSizes) {
+  return bursts[size];
+}
