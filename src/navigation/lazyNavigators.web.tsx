@@ -1,13 +1,15 @@
 import { LoadingAnimation } from '../components/loaders/LoadingAnimation';
 import { lazyComponent } from '../shared/lazyComponent.web';
 
-// The signed-in world comes in its own chunk: the intro is drawn without it.
+// The signed-in world and onboarding come in one chunk of their own: the intro is drawn without it.
+const loadSignedInWorld = () => import('./signedInWorld');
+
 export const LazyMainStack = lazyComponent(
-  () => import('./MainStack').then((module) => module.MainStack),
+  () => loadSignedInWorld().then((module) => module.MainStack),
   <LoadingAnimation />,
 );
 
 export const LazyOnboardingScreen = lazyComponent(
-  () => import('../screens/onboarding/OnboardingScreen').then((module) => module.OnboardingScreen),
+  () => loadSignedInWorld().then((module) => module.OnboardingScreen),
   <LoadingAnimation />,
 );

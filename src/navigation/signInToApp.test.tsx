@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { robin, sam } from '../../local-services/rest/testing/userDataServices';
+import { ContentClientProvider } from '../content/client/ContentClientProvider';
 import { MicrocopyContext } from '../content/microcopy/MicrocopyContext';
 import {
   mockIdentity,
@@ -30,7 +31,7 @@ function Shell({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
       <MicrocopyContext.Provider value={{ getMicrocopy: (_key, fallback) => fallback }}>
-        {children}
+        <ContentClientProvider>{children}</ContentClientProvider>
       </MicrocopyContext.Provider>
     </SafeAreaProvider>
   );

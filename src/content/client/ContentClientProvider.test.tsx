@@ -1,13 +1,16 @@
 import { InMemoryCache } from '@apollo/client';
-import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { ContentfulConfig } from '../../config/buildEnv';
 import { GetRecipeDocument, useGetRecipeQuery } from '../generated/graphql';
 import { fakeFetch } from '../testing/fakeFetch';
 import { schemaAnswer } from '../testing/schemaAnswer';
+import type { ContentClientStore } from './contentClientStore';
 import { ContentClientProvider } from './ContentClientProvider';
-import { useContentClient } from './useContentClient';
+import { ContentClientScope } from './ContentClientScope';
+import { contentClientFor } from './useContentClient';
 
 const config: ContentfulConfig = {
   contentfulEnv: 'master',
@@ -21,6 +24,15 @@ const stew = { sys: { id: 'r1' }, contentfulMetadata: { tags: [] }, name: 'Stew'
 
 afterEach(() => jest.restoreAllMocks());
 
+// The provider holds the client; a scope (in the screens' chunk) hands it to the queries.
+function Content({ children }: { children: ReactNode }) {
+  return (
+    <ContentClientProvider>
+      <ContentClientScope>{children}</ContentClientScope>
+    </ContentClientProvider>
+  );
+}
+
 function RecipeName({ id }: { id: string }) {
   const { data, loading, error } = useGetRecipeQuery({ variables: { id, isPreview: false } });
   if (loading) return <Text>loading</Text>;
@@ -31,9 +43,9 @@ function RecipeName({ id }: { id: string }) {
 test('queries the global space of the configured environment with its bearer token', async () => {
   const network = fakeFetch(schemaAnswer('global', { ctRecipe: stew }));
   render(
-    <ContentClientProvider>
+    <Content>
       <RecipeName id="r1" />
-    </ContentClientProvider>,
+    </Content>,
   );
   expect(await screen.findByText('Stew')).toBeTruthy();
   const [request] = network.requests;
@@ -50,24 +62,21 @@ test('queries the global space of the configured environment with its bearer tok
 test('a refused answer reaches the screen as the query error', async () => {
   fakeFetch(() => ({ status: 200, body: { errors: [{ message: 'Unknown entry' }], data: null } }));
   render(
-    <ContentClientProvider>
+    <Content>
       <RecipeName id="r1" />
-    </ContentClientProvider>,
+    </Content>,
   );
   expect(await screen.findByText('failed')).toBeTruthy();
 });
 
 describe('client rebuild rule', () => {
   test('an unchanged configuration gives the same client and cache', () => {
-    const { result, rerender } = renderHook((props: ContentfulConfig) => useContentClient(props), {
-      initialProps: config,
-    });
-    const first = result.current;
-    rerender({ ...config });
-    expect(result.current).toBe(first);
+    const store: ContentClientStore = {};
+    const first = contentClientFor(store, config);
+    expect(contentClientFor(store, { ...config })).toBe(first);
     // Project-space values are not the client's concern.
-    rerender({ ...config, projectAccessToken: 'other', projectSpaceId: 'other' });
-    expect(result.current).toBe(first);
+    const projectChange = { ...config, projectAccessToken: 'other', projectSpaceId: 'other' };
+    expect(contentClientFor(store, projectChange)).toBe(first);
   });
 
   test.each([
@@ -76,21 +85,16 @@ describe('client rebuild rule', () => {
     ['globalAccessToken', 'new-token'],
   ] as const)('a new %s builds a new client over the same cache', async (field, value) => {
     const network = fakeFetch(() => ({ body: { data: { ctRecipe: null } } }));
-    const { result, rerender } = renderHook((props: ContentfulConfig) => useContentClient(props), {
-      initialProps: config,
-    });
-    const first = result.current;
-    rerender({ ...config, [field]: value });
-    expect(result.current).not.toBe(first);
-    expect(result.current.cache).toBe(first.cache);
-    expect(result.current.cache).toBeInstanceOf(InMemoryCache);
-
-    await result.current.query({
-      query: GetRecipeDocument,
-      variables: { id: 'x' },
-    });
-    const [request] = network.requests;
+    const store: ContentClientStore = {};
+    const first = contentClientFor(store, config);
     const expected = { ...config, [field]: value };
+    const next = contentClientFor(store, expected);
+    expect(next).not.toBe(first);
+    expect(next.cache).toBe(first.cache);
+    expect(next.cache).toBeInstanceOf(InMemoryCache);
+
+    await next.query({ query: GetRecipeDocument, variables: { id: 'x' } });
+    const [request] = network.requests;
     expect(request.url).toBe(
       `http://127.0.0.1:4030/content/v1/spaces/${expected.globalSpaceId}/environments/${expected.contentfulEnv}`,
     );
@@ -98,19 +102,37 @@ describe('client rebuild rule', () => {
   });
 });
 
-test('answers stay in the cache across renders', async () => {
+test('a scope outside the provider says what is missing', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  expect(() =>
+    render(
+      <ContentClientScope>
+        <RecipeName id="r1" />
+      </ContentClientScope>,
+    ),
+  ).toThrow('ContentClientProvider');
+});
+
+test.each([
+  ['a rerender', false],
+  // The signed-in screens and onboarding each have their own scope under the one provider.
+  ['a new scope', true],
+])('answers stay in the cache across %s', async (_, newScope) => {
   const network = fakeFetch(schemaAnswer('global', { ctRecipe: stew }));
-  const tree = (
+  const { rerender } = render(
     <ContentClientProvider>
-      <RecipeName id="r1" />
-    </ContentClientProvider>
+      <ContentClientScope key="first">
+        <RecipeName id="r1" />
+      </ContentClientScope>
+    </ContentClientProvider>,
   );
-  const { rerender } = render(tree);
   await screen.findByText('Stew');
   rerender(
     <ContentClientProvider>
-      <RecipeName id="r1" />
-      <RecipeName id="r1" />
+      <ContentClientScope key={newScope ? 'second' : 'first'}>
+        <RecipeName id="r1" />
+        <RecipeName id="r1" />
+      </ContentClientScope>
     </ContentClientProvider>,
   );
   await waitFor(() => expect(screen.getAllByText('Stew')).toHaveLength(2));

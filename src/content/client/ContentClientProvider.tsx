@@ -1,11 +1,16 @@
-import { ApolloProvider } from '@apollo/client/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 
-import { useContentfulConfig } from './useContentfulConfig';
-import { useContentClient } from './useContentClient';
+import { type ContentClientStore, ContentClientStoreContext } from './contentClientStore';
 
-/** Gives the screens below the content client of the current environment. */
+/**
+ * Holds the content client and its cache for the screens below. The client itself is built by
+ * the first `ContentClientScope` drawn, so its code stays out of the first screen's.
+ */
 export function ContentClientProvider({ children }: { children: ReactNode }) {
-  const client = useContentClient(useContentfulConfig());
-  return <ApolloProvider client={client}>{children}</ApolloProvider>;
+  const [store] = useState<ContentClientStore>(() => ({}));
+  return (
+    <ContentClientStoreContext.Provider value={store}>
+      {children}
+    </ContentClientStoreContext.Provider>
+  );
 }

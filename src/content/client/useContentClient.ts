@@ -1,44 +1,46 @@
 import { type ApolloClient, InMemoryCache } from '@apollo/client';
-import { useState } from 'react';
+import { useContext } from 'react';
 
 import type { ContentfulConfig } from '../../config/buildEnv';
 import { createContentClient } from './createContentClient';
+import {
+  type ContentClientSettings,
+  type ContentClientStore,
+  ContentClientStoreContext,
+} from './contentClientStore';
+import { useContentfulConfig } from './useContentfulConfig';
 
-type Build = {
-  client: ApolloClient;
-  contentfulEnv: string;
-  globalSpaceId: string;
-  globalAccessToken: string;
-};
-
-function build(config: ContentfulConfig, cache: InMemoryCache): Build {
-  return {
-    client: createContentClient(config, cache),
-    contentfulEnv: config.contentfulEnv,
-    globalSpaceId: config.globalSpaceId,
-    globalAccessToken: config.globalAccessToken,
-  };
-}
-
-function isBuiltFor(current: Build, config: ContentfulConfig): boolean {
+function isBuiltFor(settings: ContentClientSettings, config: ContentfulConfig): boolean {
   return (
-    current.contentfulEnv === config.contentfulEnv &&
-    current.globalSpaceId === config.globalSpaceId &&
-    current.globalAccessToken === config.globalAccessToken
+    settings.contentfulEnv === config.contentfulEnv &&
+    settings.globalSpaceId === config.globalSpaceId &&
+    settings.globalAccessToken === config.globalAccessToken
   );
 }
 
 /**
- * One cache for the provider's life; a client rebuilt only when what it talks to
- * changes, so cached answers survive ordinary renders.
+ * One cache for the store's life; a client rebuilt only when what it talks to changes, so
+ * cached answers survive ordinary renders and every scope shares them.
  */
-export function useContentClient(config: ContentfulConfig): ApolloClient {
-  const [cache] = useState(() => new InMemoryCache());
-  const [current, setCurrent] = useState(() => build(config, cache));
-  if (!isBuiltFor(current, config)) {
-    const next = build(config, cache);
-    setCurrent(next);
-    return next.client;
+export function contentClientFor(
+  store: ContentClientStore,
+  config: ContentfulConfig,
+): ApolloClient {
+  store.cache ??= new InMemoryCache();
+  if (!store.built || !isBuiltFor(store.built.settings, config)) {
+    const { contentfulEnv, globalSpaceId, globalAccessToken } = config;
+    store.built = {
+      client: createContentClient(config, store.cache),
+      settings: { contentfulEnv, globalSpaceId, globalAccessToken },
+    };
   }
-  return current.client;
+  return store.built.client;
+}
+
+/** The content client of the current environment, kept by the nearest ContentClientProvider. */
+export function useContentClient(): ApolloClient {
+  const config = useContentfulConfig();
+  const store = useContext(ContentClientStoreContext);
+  if (!store) throw new Error('useContentClient needs a ContentClientProvider above it');
+  return contentClientFor(store, config);
 }

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { AppState, Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ContentClientProvider } from '../../content/client/ContentClientProvider';
 import { MicrocopyContext } from '../../content/microcopy/MicrocopyContext';
 import type { CurrentUser, CurrentUserContext } from '../../providers/currentUser/userTypes';
 import { UserState } from '../../providers/currentUser/userTypes';
@@ -55,7 +56,9 @@ export function AppShell({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
       <MicrocopyContext.Provider value={{ getMicrocopy: (_key, fallback) => fallback }}>
-        <ToastProvider>{children}</ToastProvider>
+        <ToastProvider>
+          <ContentClientProvider>{children}</ContentClientProvider>
+        </ToastProvider>
       </MicrocopyContext.Provider>
     </SafeAreaProvider>
   );

@@ -1,0 +1,22 @@
+import { ContentClientScope } from '../content/client/ContentClientScope';
+import { OnboardingScreen as Onboarding } from '../screens/onboarding/OnboardingScreen';
+import { MainStack as Main } from './MainStack';
+
+// The screens that read content, each under the one content client. Loaded together: code they
+// share would otherwise be fetched with the first screen.
+
+export function MainStack() {
+  return (
+    <ContentClientScope>
+      <Main />
+    </ContentClientScope>
+  );
+}
+
+export function OnboardingScreen() {
+  return (
+    <ContentClientScope>
+      <Onboarding />
+    </ContentClientScope>
+  );
+}
