@@ -130,6 +130,21 @@ test('signing in by redirect comes back with the user, a clean address and crede
   expect([...tab.transactions.map.keys()]).toEqual([]);
 });
 
+test('a page with nothing to finish or restore is signed out from the start; one with a session waits for it', async () => {
+  const first = browserTab().newPage();
+  const before = first.getState();
+  expect(before).toEqual({ user: null, isLoading: false, error: null });
+  await first.start();
+  // No second state, so nothing below draws again.
+  expect(first.getState()).toBe(before);
+
+  const { newPage } = await signedInTab();
+  const reloaded = newPage();
+  expect(reloaded.getState()).toMatchObject({ user: null, isLoading: true });
+  await reloaded.start();
+  expect(reloaded.getState()).toMatchObject({ user: { sub: robin.sub }, isLoading: false });
+});
+
 test('an answer that matches no pending sign-in is ignored, and the session restored as usual', async () => {
   const { tab, newPage } = await signedInTab();
   tab.url = `${APP}/?code=stolen&state=made-up`;

@@ -55,6 +55,20 @@ export class LocalIdentityClient {
     private readonly deps: IdentityDeps,
   ) {
     this.baseUrl = identityBaseUrl(config.domain);
+    // Known at once when there is nothing to finish or restore: the first screen is drawn
+    // signed out, with no loading state before it.
+    if (!this.hasSignInAnswer() && !this.hasSessionHint()) {
+      this.state = { user: null, isLoading: false, error: null };
+    }
+  }
+
+  private hasSignInAnswer(): boolean {
+    const { searchParams } = new URL(this.deps.currentUrl());
+    return searchParams.has('state') && (searchParams.has('code') || searchParams.has('error'));
+  }
+
+  private hasSessionHint(): boolean {
+    return this.deps.hints.getItem(this.hintKey) === 'true';
   }
 
   private get transactionKey() {
@@ -81,6 +95,7 @@ export class LocalIdentityClient {
 
   /** Once per page: finishes a sign-in that came back to the app, or restores the session. */
   start(): Promise<void> {
+    if (!this.state.isLoading) this.started ??= Promise.resolve();
     this.started ??= this.finishOrRestore()
       .then((user) => this.setState({ user, isLoading: false }))
       .catch((error: Error) => this.setState({ user: null, isLoading: false, error }));
@@ -90,7 +105,7 @@ export class LocalIdentityClient {
   private async finishOrRestore(): Promise<IdentityUser | null> {
     const url = new URL(this.deps.currentUrl());
     const { searchParams } = url;
-    if (searchParams.has('state') && (searchParams.has('code') || searchParams.has('error'))) {
+    if (this.hasSignInAnswer()) {
       const answer = Object.fromEntries(searchParams.entries());
       ['code', 'state', 'error', 'error_description'].forEach((key) =>
         url.searchParams.delete(key),
@@ -101,7 +116,7 @@ export class LocalIdentityClient {
       // is restored as on any other load.
       if (transaction) return this.finishSignIn(answer, transaction);
     }
-    if (this.deps.hints.getItem(this.hintKey) !== 'true') return null;
+    if (!this.hasSessionHint()) return null;
     return this.restoreSession();
   }
 
