@@ -1,5 +1,8 @@
+// First: the fonts load while the rest of the app's code runs.
+import './fontLoading';
 import './startUp';
 
+import { useState } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,15 +20,17 @@ import { CustomerIOProvider } from '../services/messaging/CustomerIOProvider';
 import { PersonalisationProvider } from '../services/personalisation/PersonalisationProvider';
 import { FontGate } from './FontGate';
 import { GestureRoot } from './GestureRoot';
+import { initialSafeArea } from './initialSafeArea';
 
 // The app-wide state holders, outermost first. Holders outside EnvironmentProvider always see
 // the build scheme's default environment; everything inside the identity holder is rebuilt when
 // the environment changes. The safe-area root lets the toasts, drawn above every screen, keep
 // clear of the notches.
 export function App() {
+  const [safeArea] = useState(initialSafeArea);
   return (
     <FontGate>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <PersonalisationProvider>
           <MicrocopyProvider>
             <ToastProvider>

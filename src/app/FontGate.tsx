@@ -1,10 +1,18 @@
-import { useFonts } from 'expo-font';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
-import { fontFiles } from '../theme/fonts';
+import { fontsSettled, haveFontsSettled } from './fontLoading';
 
 /** Draws nothing until the app's fonts are registered, so no frame shows a fallback face. */
 export function FontGate({ children }: { children: ReactNode }) {
-  const [loaded, error] = useFonts(fontFiles);
-  return loaded || error ? <>{children}</> : null;
+  const [settled, setSettled] = useState(haveFontsSettled);
+  useEffect(() => {
+    let mounted = true;
+    void fontsSettled.then(() => {
+      if (mounted) setSettled(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return settled ? <>{children}</> : null;
 }
