@@ -8,6 +8,6 @@ platforms=${PLATFORMS:-"android ios web"}
 node scripts/copy-web-player.js
 for platform in $platforms; do
   EXPO_OFFLINE=1 npx expo export --platform "$platform" --output-dir "$out-$platform" --clear "$@" >/dev/null
-  if [ "$platform" = web ]; then node scripts/preload-web-fonts.js "$out-web"; fi
+  if [ "$platform" = web ]; then node scripts/finish-web-export.js "$out-web"; fi
   echo "exported $platform -> $out-$platform"
 done
