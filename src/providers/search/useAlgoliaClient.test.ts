@@ -2,22 +2,22 @@ import { renderHook } from '@testing-library/react-native';
 
 import { localNativeConfig, setNativeConfig } from '../../../jest/nativeConfig';
 import { useEnvironment } from '../EnvironmentProvider';
-import { useIdentity } from '../../services/identity/useIdentity';
+import { useIdentityUser } from '../../services/identity/useIdentityUser';
 import { sendInsightsEvent } from '../../services/search/insightsEvents';
 import { searchClient } from '../../services/search/searchClient';
 import { useAlgoliaClient } from './useAlgoliaClient';
 
-jest.mock('../../services/identity/useIdentity', () => ({ useIdentity: jest.fn() }));
+jest.mock('../../services/identity/useIdentityUser', () => ({ useIdentityUser: jest.fn() }));
 jest.mock('../EnvironmentProvider', () => ({ useEnvironment: jest.fn() }));
 jest.mock('../../services/search/insightsEvents', () => ({
   ...jest.requireActual('../../services/search/insightsEvents'),
   sendInsightsEvent: jest.fn(),
 }));
 
-const identity = jest.mocked(useIdentity);
+const identity = jest.mocked(useIdentityUser);
 const environment = jest.mocked(useEnvironment);
 const signedIn = (sub: string | null) =>
-  identity.mockReturnValue({ user: sub ? { sub } : null } as ReturnType<typeof useIdentity>);
+  identity.mockReturnValue(sub ? ({ sub } as ReturnType<typeof useIdentityUser>) : null);
 
 beforeEach(() => {
   setNativeConfig({ ...localNativeConfig(), NPR_ALGOLIA_INDEX: 'recipes_npr' });

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { EnvConfig, getEnvConfig } from '../../config/buildEnv';
 import { useEnvironment } from '../EnvironmentProvider';
-import { useIdentity } from '../../services/identity/useIdentity';
+import { useIdentityUser } from '../../services/identity/useIdentityUser';
 import { insightsEvent, sendInsightsEvent } from '../../services/search/insightsEvents';
 import { searchClient } from '../../services/search/searchClient';
 import {
@@ -39,7 +39,7 @@ export type AlgoliaAccess = {
 
 export function useAlgoliaClient(): AlgoliaAccess {
   const { currentEnv } = useEnvironment();
-  const { user } = useIdentity();
+  const user = useIdentityUser();
   const indexName = getEnvConfig(EnvConfig.ALGOLIA_INDEX, currentEnv);
   const userToken = searchUserToken(user?.sub);
 
