@@ -2,19 +2,23 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { NavigationRoutes } from '../../config/constants';
+import { useStartRecipeQueries } from '../../content/earlyStart/recipeQueries';
 import type { RecipeSource } from '../../services/analytics/events';
 import { AlgoliaEventsNames, AlgoliaEventsTypes } from '../../services/search/algoliaEvents';
 import { useAlgoliaClient } from '../../providers/search/useAlgoliaClient';
 
 /**
- * What a list does with a press on a card: report the view to the search service first, then
- * open the recipe (with the list's source) or the creator.
+ * What a list does with a press on a card: start the recipe page's queries, report the view to
+ * the search service, then open the recipe (with the list's source) or the creator.
  */
 export function useRecipeOpeners(source: RecipeSource | undefined) {
   const navigation = useNavigation();
   const { handleAlgoliaEvents } = useAlgoliaClient();
+  const startRecipeQueries = useStartRecipeQueries();
   const openRecipe = useCallback(
     (id: string) => {
+      // The page's content is on its way while the press is reported and the page is drawn.
+      startRecipeQueries(id);
       handleAlgoliaEvents(id, AlgoliaEventsTypes.View, AlgoliaEventsNames.RecipeInteraction, [
         { id },
       ]);
@@ -23,7 +27,7 @@ export function useRecipeOpeners(source: RecipeSource | undefined) {
         params: { id, source },
       });
     },
-    [handleAlgoliaEvents, navigation, source],
+    [handleAlgoliaEvents, navigation, source, startRecipeQueries],
   );
   const openCreator = useCallback(
     (id: string) => {

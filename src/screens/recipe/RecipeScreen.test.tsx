@@ -11,14 +11,23 @@ const mockAnswers: { recipe: Answer; units: Answer } = {
   units: { loading: true },
 };
 const mockRecipeVariables = jest.fn();
+const mockSkipped: { recipe?: boolean; units?: boolean } = {};
+const mockEarly = { failed: false };
 
 jest.mock('../../services/errorReporting/errorReporting', () => ({ captureException: jest.fn() }));
 jest.mock('../../content/generated/graphql', () => ({
-  useGetRecipeQuery: (options: { variables: unknown }) => {
+  useGetRecipeQuery: (options: { variables: unknown; skip?: boolean }) => {
     mockRecipeVariables(options.variables);
-    return mockAnswers.recipe;
+    mockSkipped.recipe = options.skip;
+    return options.skip ? { loading: false } : mockAnswers.recipe;
   },
-  useGetUnitsCollectionQuery: () => mockAnswers.units,
+  useGetUnitsCollectionQuery: (options?: { skip?: boolean }) => {
+    mockSkipped.units = options?.skip;
+    return options?.skip ? { loading: false } : mockAnswers.units;
+  },
+}));
+jest.mock('../../content/earlyStart/recipeQueries', () => ({
+  useEarlyRecipeFailure: () => mockEarly.failed,
 }));
 jest.mock('../../content/adaptors/details/contentfulToRecipeDetails', () => ({
   contentfulToRecipeDetails: jest.fn(),
@@ -53,6 +62,7 @@ function show() {
 }
 
 beforeEach(() => {
+  mockEarly.failed = false;
   adaptor.mockReset();
   adaptor.mockReturnValue(recipeRecord());
   mockAnswers.recipe = { loading: false, data: { ctRecipe: {} } };
@@ -73,6 +83,13 @@ test.each([
   mockAnswers[query] = { loading: false, error: new Error('down') };
   show();
   expect(screen.getByTestId('errorScreen')).toBeTruthy();
+});
+
+test('queries started early by the list that failed show the error page without asking again', () => {
+  mockEarly.failed = true;
+  show();
+  expect(screen.getByTestId('errorScreen')).toBeTruthy();
+  expect(mockSkipped).toEqual({ recipe: true, units: true });
 });
 
 test('builds the record once per answer, not at every redraw', async () => {

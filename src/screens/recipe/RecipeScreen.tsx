@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { LoadingAnimation } from '../../components/loaders/LoadingAnimation';
 import { AdaptorProvider } from '../../content/adaptors/AdaptorProvider';
 import { contentfulToRecipeDetails } from '../../content/adaptors/details/contentfulToRecipeDetails';
+import { useEarlyRecipeFailure } from '../../content/earlyStart/recipeQueries';
 import { useGetRecipeQuery, useGetUnitsCollectionQuery } from '../../content/generated/graphql';
 import type { RecipeStackScreenProps } from '../../navigation/routeParams';
 import { useEnvironment } from '../../providers/EnvironmentProvider';
@@ -16,8 +17,10 @@ const errorPage = () => <ErrorScreen />;
 export function RecipeScreen({ route }: RecipeStackScreenProps<'Recipe'>) {
   const { id, source } = route.params ?? {};
   const { isPreview } = useEnvironment();
-  const recipe = useGetRecipeQuery({ variables: { id, isPreview } });
-  const units = useGetUnitsCollectionQuery();
+  // The list may have started both queries as the press landed; a failed start is this page's.
+  const earlyFailure = useEarlyRecipeFailure(id, isPreview);
+  const recipe = useGetRecipeQuery({ variables: { id, isPreview }, skip: earlyFailure });
+  const units = useGetUnitsCollectionQuery({ skip: earlyFailure });
   const { userSkills } = useUserSkillsAPI();
 
   // One record per answer: a redraw alone must not rebuild the page's record.
@@ -26,6 +29,9 @@ export function RecipeScreen({ route }: RecipeStackScreenProps<'Recipe'>) {
     [recipe.data, units.data, userSkills],
   );
 
+  if (earlyFailure) {
+    return <ErrorScreen />;
+  }
   if (recipe.loading || units.loading) {
     return <LoadingAnimation />;
   }
