@@ -99,7 +99,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function showPage(recipe: RecipeDetailsModel = recipeRecord(), source?: RecipeSource) {
+// One frame and the timer after it: the page's lower sections come once its first frame is drawn.
+const drawFrame = () => act(() => jest.advanceTimersByTime(20));
+
+function showPage(
+  recipe: RecipeDetailsModel = recipeRecord(),
+  source?: RecipeSource,
+  { drawn = true } = {},
+) {
   const view = () => (
     <ScreenShell>
       <mockStore.FakeBookmarkProvider>
@@ -108,6 +115,7 @@ function showPage(recipe: RecipeDetailsModel = recipeRecord(), source?: RecipeSo
     </ScreenShell>
   );
   const result = render(view());
+  if (drawn) drawFrame();
   const setFocus = (focused: boolean) => {
     mockFocus.focused = focused;
     result.rerender(view());
@@ -297,6 +305,18 @@ describe('page', () => {
     expect(screen.getByTestId('videoPlaceholder')).toBeTruthy();
     expect(screen.queryByTestId('videoPlayer')).toBeNull();
     expect(screen.getByTestId('startCookingButton')).toBeTruthy();
+  });
+
+  test('the steps, the equipment and the creator follow the first frame; what is above them does not wait', () => {
+    showPage(recipeRecord(), undefined, { drawn: false });
+    expect(screen.getByTestId('ingredientsHeader')).toBeTruthy();
+    expect(screen.getByTestId('startCookingButton')).toBeTruthy();
+    expect(screen.queryByTestId('instructionsCarousel')).toBeNull();
+    expect(screen.queryByTestId('creatorHeader')).toBeNull();
+    drawFrame();
+    expect(screen.getByTestId('instructionsCarousel')).toBeTruthy();
+    expect(screen.getByTestId('equipmentHeader')).toBeTruthy();
+    expect(screen.getByTestId('creatorHeader')).toBeTruthy();
   });
 
   test('no equipment shows no section; an empty ingredient list keeps its title', () => {

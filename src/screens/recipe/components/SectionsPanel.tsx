@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Ingredients } from '../../../components/ingredients/Ingredients';
 import type { RecipeDetailsModel } from '../../../content/adaptors/details/recipeDetailsTypes';
+import { useDrawnOnce } from '../../../shared/useDrawnOnce';
 import { DesignTokens as T } from '../../../theme/tokens';
 import { EquipmentList } from './EquipmentList';
 import { Highlights } from './highlights/Highlights';
@@ -19,6 +20,8 @@ type SectionsPanelProps = {
 /** The white panel of sections below the video. */
 export function SectionsPanel({ recipe, onWatchStepPressed }: SectionsPanelProps) {
   const { name, tags, highlights, ingredients, instructions, equipment, creator } = recipe;
+  // The steps, the equipment and the creator sit below the first screenful.
+  const drawn = useDrawnOnce();
   return (
     <SlideIn style={styles.panel} testID="recipeSections">
       <Summary name={name} tags={tags} />
@@ -32,15 +35,15 @@ export function SectionsPanel({ recipe, onWatchStepPressed }: SectionsPanelProps
           <Ingredients ingredients={ingredients} />
         </RecipeSection>
       )}
-      {instructions && (
+      {drawn && instructions && (
         <InstructionsCarousel items={instructions} onWatchStepPressed={onWatchStepPressed} />
       )}
-      {equipment && equipment.length > 0 && (
+      {drawn && equipment && equipment.length > 0 && (
         <RecipeSection title="Equipment">
           <EquipmentList equipment={equipment} />
         </RecipeSection>
       )}
-      {creator && (
+      {drawn && creator && (
         <RecipeSection title="Creator">
           <RecipeCreator
             id={creator.id}
