@@ -1,5 +1,4 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useCallback, useContext, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -16,6 +15,7 @@ import { AnalyticsVideoFeedInteractions } from '../../services/analytics/events'
 import { DesignTokens as T } from '../../theme/tokens';
 import { FeedVideoPlayer } from './components/FeedVideoPlayer';
 import { firstVisibleId, holdsPlayer } from './feedFocus';
+import { useDrawnTabBarHeight } from './useDrawnTabBarHeight';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
@@ -26,9 +26,10 @@ export function FeedScreen({ recipes }: { recipes: RecipeCard[] }) {
   const analytics = useAnalytics();
   const [isVideoMuted, setIsVideoMuted] = useState(false);
   const [currVideoInFocus, setCurrVideoInFocus] = useState('');
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useDrawnTabBarHeight();
   // iOS reports no status-bar height, so there the whole bar height is taken off.
   const shift = tabBarHeight - (Platform.OS === 'ios' ? 0 : (StatusBar.currentHeight ?? 0));
+  const contentStyle = useMemo(() => ({ marginTop: -shift }), [shift]);
   const pageHeight = Dimensions.get('window').height;
 
   // The list takes this once; the analytics service is one for the app's life.
@@ -55,9 +56,10 @@ export function FeedScreen({ recipes }: { recipes: RecipeCard[] }) {
         isVideoMuted={isVideoMuted}
         setIsVideoMuted={setIsVideoMuted}
         holdsPlayer={holdsPlayer(videoData.index, focusIndex)}
+        badgeTop={tabBarHeight}
       />
     ),
-    [currVideoInFocus, isVideoMuted, focusIndex],
+    [currVideoInFocus, isVideoMuted, focusIndex, tabBarHeight],
   );
 
   return (
@@ -78,7 +80,7 @@ export function FeedScreen({ recipes }: { recipes: RecipeCard[] }) {
       showsVerticalScrollIndicator={false}
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
-      contentContainerStyle={{ marginTop: -shift }}
+      contentContainerStyle={contentStyle}
     />
   );
 }

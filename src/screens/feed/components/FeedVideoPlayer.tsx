@@ -1,7 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { useNavigation } from '@react-navigation/native';
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { memo, useContext, useState } from 'react';
+import { memo, useState } from 'react';
 import {
   Image,
   type ListRenderItemInfo,
@@ -36,6 +35,8 @@ export type FeedVideoPlayerProps = {
   setIsVideoMuted: (muted: boolean) => void;
   /** Pages away from the one in view show the still picture instead of holding a player. */
   holdsPlayer: boolean;
+  /** How far down the paused badge's area starts: the tab bar's height. */
+  badgeTop: number;
 };
 
 /** One page of the reel: the recipe's video with its name, creator, save, mute and progress. */
@@ -45,12 +46,12 @@ export const FeedVideoPlayer = memo(function FeedVideoPlayer({
   isVideoMuted,
   setIsVideoMuted,
   holdsPlayer,
+  badgeTop,
 }: FeedVideoPlayerProps) {
   const navigation = useNavigation();
   const analytics = useAnalytics();
   const [paused, setPaused] = useState(false);
   const [progress, setProgress] = useState({ position: 0, duration: 0 });
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const inFocus = currVideoInFocus === item.id;
   useFeedFocusEvents(item.id, setPaused);
 
@@ -107,7 +108,7 @@ export const FeedVideoPlayer = memo(function FeedVideoPlayer({
           </>
         ) : null}
         {paused && (
-          <View style={[s.badgeArea, { top: tabBarHeight }]} pointerEvents="none">
+          <View style={[s.badgeArea, { top: badgeTop }]} pointerEvents="none">
             <View testID="playBadge" style={s.badge}>
               <Image source={ImageCatalogue.playVideo} style={s.badgeIcon} />
             </View>
