@@ -67,3 +67,53 @@ test.each([
   expect(recordedCalls()).toHaveLength(2);
   expect(fetchMock).toHaveBeenCalledTimes(2);
 });
+
+describe('in a browser', () => {
+  const realObserver = global.PerformanceObserver;
+  let reportPaint: (name: string) => void = () => {};
+
+  // A browser's paint observer: the test says when a paint is reported.
+  class PaintObserver {
+    static supportedEntryTypes = ['paint'];
+    constructor(callback: (list: { getEntriesByName: (name: string) => unknown[] }) => void) {
+      reportPaint = (name) =>
+        callback({ getEntriesByName: (wanted) => (wanted === name ? [{ name }] : []) });
+    }
+    observe() {}
+    disconnect() {}
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    global.PerformanceObserver = PaintObserver as unknown as typeof PerformanceObserver;
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    global.PerformanceObserver = realObserver;
+  });
+
+  function loadRecorder(): typeof import('./callRecorder') {
+    let recorder = {} as typeof import('./callRecorder');
+    jest.isolateModules(() => {
+      recorder = require('./callRecorder');
+    });
+    return recorder;
+  }
+
+  test.each([
+    ['the first contentful paint', () => reportPaint('first-contentful-paint')],
+    ['a few seconds without one', () => jest.advanceTimersByTime(3000)],
+  ])('calls are kept at once and posted in order after %s', async (_case, release) => {
+    const recorder = loadRecorder();
+    recorder.recordCall('messaging', 'initialize');
+    recorder.recordCall('analytics', 'getAppInstanceId');
+    reportPaint('first-paint');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(recorder.recordedCalls()).toHaveLength(2);
+    expect(fetchMock).not.toHaveBeenCalled();
+    release();
+    recorder.recordCall('attribution', 'initSdk');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(posted().map(({ call }) => call)).toEqual(['initialize', 'getAppInstanceId', 'initSdk']);
+  });
+});

@@ -35,7 +35,38 @@ export function recordCall(service: RecordedService, call: string, args: unknown
   };
   calls.push(entry);
   const url = getCollectorUrl();
-  if (url) post(url, entry);
+  if (!url) return;
+  if (held) held.push([url, entry]);
+  else post(url, entry);
+}
+
+// Posts anyway if no paint is reported in time (a page opened in the background paints late).
+const LONGEST_HOLD_MS = 3000;
+
+// In a browser the posts wait until the page has drawn its first content, so the requests made
+// as the app starts don't take the main thread from its first screen. They keep their order.
+let held: [string, RecordedCall][] | undefined = holdUntilFirstPaint() ? [] : undefined;
+
+function holdUntilFirstPaint(): boolean {
+  if (
+    typeof PerformanceObserver === 'undefined' ||
+    !PerformanceObserver.supportedEntryTypes?.includes('paint')
+  ) {
+    return false;
+  }
+  const release = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+    const waiting = held ?? [];
+    held = undefined;
+    for (const [url, entry] of waiting) post(url, entry);
+  };
+  const observer = new PerformanceObserver((list) => {
+    if (list.getEntriesByName('first-contentful-paint').length) release();
+  });
+  observer.observe({ type: 'paint', buffered: true });
+  const timer = setTimeout(release, LONGEST_HOLD_MS);
+  return true;
 }
 
 // One post at a time, so the collector gets the calls in the order they were made. The body is
