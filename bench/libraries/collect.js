@@ -1,87 +1,11 @@
-// Walks the app's own modules from its entry as Metro would for one platform and lists every
-// package it reaches (value imports, require() and import() calls; type-only imports are left
-// out, as the bundle leaves them out).
-const fs = require('fs');
-const path = require('path');
-const ts = require('typescript');
-
-const SOURCE = ['.tsx', '.ts', '.jsx', '.js'];
-
-function platformExtensions(platform) {
-  const prefixes = platform === 'web' ? ['.web', ''] : [`.${platform}`, '.native', ''];
-  return prefixes.flatMap((prefix) => SOURCE.map((ext) => prefix + ext));
-}
-
-function resolveFile(base, extensions) {
-  if (fs.existsSync(base) && fs.statSync(base).isFile()) return base;
-  for (const ext of extensions) if (fs.existsSync(base + ext)) return base + ext;
-  for (const ext of extensions) {
-    const index = path.join(base, 'index' + ext);
-    if (fs.existsSync(index)) return index;
-  }
-  return null;
-}
-
-function isTypeOnlyImport(node) {
-  const clause = node.importClause;
-  if (!clause) return false;
-  if (clause.isTypeOnly) return true;
-  const named = clause.namedBindings;
-  return (
-    !clause.name &&
-    named !== undefined &&
-    ts.isNamedImports(named) &&
-    named.elements.length > 0 &&
-    named.elements.every((element) => element.isTypeOnly)
-  );
-}
-
-function specifiersOf(file) {
-  const text = fs.readFileSync(file, 'utf8');
-  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
-  const found = [];
-  const visit = (node) => {
-    if (ts.isImportDeclaration(node) && !isTypeOnlyImport(node)) {
-      found.push(node.moduleSpecifier.text);
-    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && !node.isTypeOnly) {
-      found.push(node.moduleSpecifier.text);
-    } else if (
-      ts.isCallExpression(node) &&
-      node.arguments.length === 1 &&
-      ts.isStringLiteralLike(node.arguments[0]) &&
-      (node.expression.kind === ts.SyntaxKind.ImportKeyword ||
-        (ts.isIdentifier(node.expression) && node.expression.text === 'require'))
-    ) {
-      found.push(node.arguments[0].text);
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
-  return found;
-}
+// Lists every package the app reaches from its entry on one platform, and writes the libraries
+// entry that imports them all and none of the app.
+const { walkModules } = require('../../scripts/moduleGraph');
 
 /** The packages (as the app names them, sub-paths included) the app reaches on `platform`. */
 function collectLibraries(entry, platform) {
-  const extensions = platformExtensions(platform);
-  const seen = new Set();
-  const libraries = new Set();
-  const queue = [entry];
-  while (queue.length > 0) {
-    const file = queue.pop();
-    if (seen.has(file)) continue;
-    seen.add(file);
-    if (!SOURCE.includes(path.extname(file))) continue; // images, fonts, animation documents
-    for (const specifier of specifiersOf(file)) {
-      if (specifier.startsWith('.')) {
-        const resolved = resolveFile(path.resolve(path.dirname(file), specifier), extensions);
-        if (resolved === null) throw new Error(`cannot resolve ${specifier} from ${file}`);
-        queue.push(resolved);
-      } else if (!specifier.startsWith('node:')) {
-        libraries.add(specifier);
-      }
-    }
-  }
-  return { libraries: [...libraries].sort(), appFiles: seen.size };
+  const { files, packages } = walkModules(entry, platform);
+  return { libraries: [...packages].sort(), appFiles: files.size };
 }
 
 /** An entry that imports each library and keeps it alive, and draws one View. */
