@@ -1,6 +1,5 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { ImageCatalogue } from '../../../../assets/images/ImageCatalogue';
 import { LottiePlayer } from '../../../../components/animation/LottiePlayer';
 import { STVAnimatedView } from '../../../../components/animation/STVAnimatedView';
 import { LabelButton } from '../../../../components/button/LabelButton';
@@ -12,6 +11,7 @@ import { DesignTokens } from '../../../../theme/tokens';
 import { completionAnimation } from './completionAnimation';
 import { CookingModeOverlayWrapper } from './CookingModeOverlayWrapper';
 import { COMPLETION_BUTTONS_ENTRY } from './overlaySprings';
+import { ReplayStepButton } from './ReplayStepButton';
 
 type Props = {
   onReplayStep: () => void;
@@ -64,13 +64,7 @@ export function CookingModeCompletion({
           icon={shareIcon}
           onPress={() => void shareRecipe(analytics, recipeId, recipeName)}
         />
-        <LabelButton
-          label="Replay step"
-          buttonType={ButtonTypes.Secondary}
-          size={ButtonSizes.Medium}
-          icon={ImageCatalogue.repeatOn40}
-          onPress={onReplayStep}
-        />
+        <ReplayStepButton onPress={onReplayStep} />
       </STVAnimatedView>
     </CookingModeOverlayWrapper>
   );

@@ -3,6 +3,7 @@ import { LabelButton } from '../../../../components/button/LabelButton';
 import { ButtonSizes, ButtonTypes, DecorativeColors } from '../../../../config/constants';
 import { CookingModeOverlayWrapper } from './CookingModeOverlayWrapper';
 import { END_STEP_ENTRIES } from './overlaySprings';
+import { ReplayStepButton } from './ReplayStepButton';
 import { SpringEntry } from './SpringEntry';
 
 type Props = { onNextStep: () => void; onReplayStep: () => void };
@@ -22,13 +23,7 @@ export function EndStepOverlay({ onNextStep, onReplayStep }: Props) {
         />
       </SpringEntry>
       <SpringEntry testID="replayStepEntry" {...END_STEP_ENTRIES.replayStep}>
-        <LabelButton
-          label="Replay step"
-          buttonType={ButtonTypes.Secondary}
-          size={ButtonSizes.Medium}
-          icon={ImageCatalogue.repeatOn40}
-          onPress={onReplayStep}
-        />
+        <ReplayStepButton onPress={onReplayStep} />
       </SpringEntry>
     </CookingModeOverlayWrapper>
   );
