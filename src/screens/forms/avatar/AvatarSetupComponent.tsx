@@ -14,7 +14,7 @@ import type { FormHeader } from '../FormHeader';
 import { RetryErrorPage } from '../RetryErrorPage';
 import type { SubmitHandlerFactory } from '../SubmitHandlerFactory';
 import { useBackHeader } from '../useBackHeader';
-import { useSingleFlight } from '../useSingleFlight';
+import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { screenColour, showAvatarButton, storedAvatarIn } from './avatarRules';
 import { AvatarList } from './AvatarList';
 import { TopSection } from './TopSection';

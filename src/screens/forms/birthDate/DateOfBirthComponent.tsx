@@ -19,7 +19,7 @@ import { FormFooter } from '../FormFooter';
 import { LinkText } from '../links/LinkText';
 import { openSitePage, SitePages } from '../links/sitePage';
 import type { SubmitHandlerFactory } from '../SubmitHandlerFactory';
-import { useSingleFlight } from '../useSingleFlight';
+import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { DatePickerButton } from './DatePickerButton';
 import { latestBirthDate, readStoredBirthDate, toDateText } from './dateText';
 

@@ -18,7 +18,7 @@ import type { FormHeader } from '../FormHeader';
 import { LinkText } from '../links/LinkText';
 import { openSitePage, SitePages } from '../links/sitePage';
 import type { SubmitHandlerFactory } from '../SubmitHandlerFactory';
-import { useSingleFlight } from '../useSingleFlight';
+import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { useOverlaidBackHeader } from './useOverlaidBackHeader';
 
 export type MarketingEmailValues = { consent: boolean };

@@ -13,7 +13,7 @@ import { useMicrocopy } from '../../../content/microcopy/useMicrocopy';
 import { DesignTokens } from '../../../theme/tokens';
 import { FormFooter } from '../FormFooter';
 import type { SubmitHandlerFactory } from '../SubmitHandlerFactory';
-import { useSingleFlight } from '../useSingleFlight';
+import { useSingleFlight } from '../../../shared/useSingleFlight';
 
 export type PushNotificationsValues = { requestPermission: boolean };
 

@@ -17,7 +17,7 @@ import { FormFooter } from '../FormFooter';
 import type { FormHeader } from '../FormHeader';
 import type { SubmitHandlerFactory } from '../SubmitHandlerFactory';
 import { useBackHeader } from '../useBackHeader';
-import { useSingleFlight } from '../useSingleFlight';
+import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { CustomTextInput } from './CustomTextInput';
 import { acceptsName, type NameSetupType, type NameValues, showNameButton } from './nameRules';
 

@@ -1,5 +1,5 @@
 import type { SubmitHandlerFactory } from '../SubmitHandlerFactory';
-import { useSingleFlight } from '../useSingleFlight';
+import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { selectionDiffers } from './pickerSelection';
 import type { PreferenceSelection } from './preferenceTypes';
 

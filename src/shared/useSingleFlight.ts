@@ -1,15 +1,13 @@
 import { useCallback, useRef } from 'react';
 
-import type { SubmitAction } from './SubmitHandlerFactory';
-
 /**
  * Wraps submit actions so that a press while the previous one's promise is still pending
  * does nothing: a second tap must not start a second save of the same values.
  */
-export function useSingleFlight(): (action: SubmitAction) => () => void {
+export function useSingleFlight(): (action: () => unknown) => () => void {
   const inFlight = useRef(false);
   return useCallback(
-    (action: SubmitAction) => () => {
+    (action: () => unknown) => () => {
       if (inFlight.current) return;
       const result = action();
       if (!(result instanceof Promise)) return;
