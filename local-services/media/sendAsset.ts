@@ -1,11 +1,12 @@
-// Sends a committed file whole, or the one byte range a video player asks for; the static-file
-// library reads the range and answers 416 when it cannot be met.
+// Sends a committed file whole, or the one byte range a video player asks for. The range is
+// read here and handed to the static-file library in a form it cannot misread.
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { statSync } from 'node:fs';
 import path from 'node:path';
 
 import { assetsDir } from './assetFiles';
+import { readByteRange } from './byteRange';
 
 export function registerAssetFiles(app: FastifyInstance): void {
   app.register(fastifyStatic, { root: assetsDir, serve: false, maxAge: 3600 * 1000 });
@@ -13,12 +14,18 @@ export function registerAssetFiles(app: FastifyInstance): void {
 
 /** `file` is relative to the assets folder. */
 export function sendAsset(reply: FastifyReply, file: string, range: string | undefined) {
-  // The library answers several ranges with the whole file; players ask for one at a time,
-  // and a multipart answer is nothing the app reads.
-  if (range !== undefined && range.includes(',')) {
-    const { size } = statSync(path.join(assetsDir, file));
-    reply.header('content-range', `bytes */${size}`);
-    return reply.code(416).send({ error: 'Range', message: 'One byte range at a time' });
+  const headers = reply.request.raw.headers;
+  if (range === undefined) {
+    delete headers.range;
+    return reply.sendFile(file);
   }
+  const { size } = statSync(path.join(assetsDir, file));
+  const read = readByteRange(range, size);
+  if (read.kind === 'refused') {
+    reply.header('content-range', `bytes */${size}`);
+    return reply.code(416).send({ error: 'Range', message: read.message });
+  }
+  if (read.kind === 'whole') delete headers.range;
+  else headers.range = `bytes=${read.start}-${read.end}`;
   return reply.sendFile(file);
 }

@@ -50,8 +50,20 @@ test('answers a video player range request with part of the clip', async () => {
   expect(part.body.equals(whole.body.subarray(100, 200))).toBe(true);
 });
 
+test('sends the whole clip for a suffix longer than the clip', async () => {
+  const [clip] = fixtureUrls().filter((url) => url.endsWith('.mp4'));
+  const whole = await request(clip);
+  const part = await request(clip, { headers: { range: 'bytes=-99999999999' } });
+  expect(part.status).toBe(206);
+  expect(part.headers['content-range']).toBe(
+    `bytes 0-${whole.body.length - 1}/${whole.body.length}`,
+  );
+  expect(part.body.equals(whole.body)).toBe(true);
+});
+
 test.each([
   ['several ranges', 'bytes=0-9,20-29'],
+  ['positions written as exponents', 'bytes=1e3-2e3'],
   ['a range past the end', 'bytes=99999999-'],
   ['an empty suffix', 'bytes=-0'],
 ])('answers %s with a JSON 416 that names the size', async (_case, range) => {
