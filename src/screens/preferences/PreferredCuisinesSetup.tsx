@@ -9,7 +9,7 @@ export function PreferredCuisinesSetup({
   navigation,
   route,
 }: UserPreferencesSetupStackScreenProps<'PreferredCuisinesSetup'>) {
-  const onSubmit = usePreferenceSetupSubmit(navigation.goBack);
+  const onSubmit = usePreferenceSetupSubmit(navigation);
   const header = useMemo(() => ({ navigation, route }), [navigation, route]);
   return <CuisinePreferencesComponent header={header} label="Save" onSubmit={onSubmit} />;
 }

@@ -9,7 +9,7 @@ export function PreferredDietsSetup({
   navigation,
   route,
 }: UserPreferencesSetupStackScreenProps<'PreferredDietsSetup'>) {
-  const onSubmit = usePreferenceSetupSubmit(navigation.goBack);
+  const onSubmit = usePreferenceSetupSubmit(navigation);
   const header = useMemo(() => ({ navigation, route }), [navigation, route]);
   return <DietaryPreferencesComponent header={header} label="Save" onSubmit={onSubmit} />;
 }

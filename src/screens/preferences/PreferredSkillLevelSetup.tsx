@@ -9,7 +9,7 @@ export function PreferredSkillLevelSetup({
   navigation,
   route,
 }: UserPreferencesSetupStackScreenProps<'PreferredSkillLevelSetup'>) {
-  const onSubmit = usePreferenceSetupSubmit(navigation.goBack);
+  const onSubmit = usePreferenceSetupSubmit(navigation);
   const header = useMemo(() => ({ navigation, route }), [navigation, route]);
   return <SkillLevelPreferencesComponent header={header} label="Save" onSubmit={onSubmit} />;
 }

@@ -10,7 +10,7 @@ export function PreferredTechniquesSetup({
   navigation,
   route,
 }: UserPreferencesSetupStackScreenProps<typeof R.PreferredTechniquesSetup>) {
-  const onSubmit = usePreferenceSetupSubmit(navigation.goBack);
+  const onSubmit = usePreferenceSetupSubmit(navigation);
   const header = useMemo(() => ({ navigation, route }), [navigation, route]);
   return <TechniquePreferencesComponent header={header} label="Save" onSubmit={onSubmit} />;
 }

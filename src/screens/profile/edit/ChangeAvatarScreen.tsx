@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import type { ProfileStackScreenProps } from '../../../navigation/routeParams';
 import { useCurrentUser } from '../../../providers/currentUser/CurrentUserProvider';
+import { useWhileShown } from '../../../shared/useWhileShown';
 import { AvatarSetupComponent } from '../../forms/avatar/AvatarSetupComponent';
 
 /** Picks another avatar, then goes back to the screen that opened the chooser. */
@@ -10,13 +11,14 @@ export function ChangeAvatarScreen({
   route,
 }: ProfileStackScreenProps<'ChangeAvatarScreen'>) {
   const { updateUser } = useCurrentUser();
+  const whileShown = useWhileShown(navigation);
   const header = useMemo(() => ({ navigation, route, title: 'My Profile' }), [navigation, route]);
   const onSubmit = useCallback(
     (avatarID: string) => () =>
-      updateUser({ avatarID }).then(navigation.goBack, () =>
+      updateUser({ avatarID }).then(whileShown(navigation.goBack), () =>
         console.log('COULD NOT UPDATE USER AVATAR'),
       ),
-    [updateUser, navigation],
+    [updateUser, navigation, whileShown],
   );
   return (
     <AvatarSetupComponent

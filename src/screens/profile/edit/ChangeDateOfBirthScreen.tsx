@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import type { ProfileStackScreenProps } from '../../../navigation/routeParams';
 import { useCurrentUser } from '../../../providers/currentUser/CurrentUserProvider';
+import { useWhileShown } from '../../../shared/useWhileShown';
 import {
   DateOfBirthComponent,
   type DateOfBirthValues,
@@ -12,6 +13,7 @@ export function ChangeDateOfBirthScreen({
   navigation,
 }: ProfileStackScreenProps<'ChangeDateOfBirthScreen'>) {
   const { updateUser } = useCurrentUser();
+  const whileShown = useWhileShown(navigation);
   const onSubmit = useCallback(
     ({ date }: DateOfBirthValues) =>
       () => {
@@ -20,9 +22,9 @@ export function ChangeDateOfBirthScreen({
           return undefined;
         }
         // A refused save has shown the store's toast; the chosen date stays.
-        return updateUser({ birthDate: date }).then(navigation.goBack, () => {});
+        return updateUser({ birthDate: date }).then(whileShown(navigation.goBack), () => {});
       },
-    [updateUser, navigation],
+    [updateUser, navigation, whileShown],
   );
   return <DateOfBirthComponent onSubmit={onSubmit} />;
 }

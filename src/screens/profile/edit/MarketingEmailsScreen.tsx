@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import type { ProfileStackScreenProps } from '../../../navigation/routeParams';
 import { useCurrentUser } from '../../../providers/currentUser/CurrentUserProvider';
+import { useWhileShown } from '../../../shared/useWhileShown';
 import {
   MarketingEmailComponent,
   type MarketingEmailValues,
@@ -13,6 +14,7 @@ export function MarketingEmailsScreen({
   route,
 }: ProfileStackScreenProps<'AllowEmails'>) {
   const { subscribeToMarketingEmails } = useCurrentUser();
+  const whileShown = useWhileShown(navigation);
   const header = useMemo(() => ({ navigation, route }), [navigation, route]);
   const onSubmit = useCallback(
     ({ consent }: MarketingEmailValues) =>
@@ -21,9 +23,9 @@ export function MarketingEmailsScreen({
           navigation.goBack();
           return undefined;
         }
-        return subscribeToMarketingEmails().then(navigation.goBack);
+        return subscribeToMarketingEmails().then(whileShown(navigation.goBack));
       },
-    [subscribeToMarketingEmails, navigation],
+    [subscribeToMarketingEmails, navigation, whileShown],
   );
   return <MarketingEmailComponent header={header} onSubmit={onSubmit} />;
 }

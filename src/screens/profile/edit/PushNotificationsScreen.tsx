@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import type { ProfileStackScreenProps } from '../../../navigation/routeParams';
 import { useCustomerIO } from '../../../services/messaging/CustomerIOProvider';
 import { PushStatus } from '../../../services/messaging/messagingSdkTypes';
+import { useWhileShown } from '../../../shared/useWhileShown';
 import {
   PushNotificationsComponent,
   type PushNotificationsValues,
@@ -16,6 +17,7 @@ export function PushNotificationsScreen({
 }: ProfileStackScreenProps<'EnableNotifications'>) {
   const customerIO = useCustomerIO();
   const { updatePermission } = route.params;
+  const whileShown = useWhileShown(navigation);
   const onPress = useCallback(
     ({ requestPermission }: PushNotificationsValues) =>
       async () => {
@@ -29,9 +31,10 @@ export function PushNotificationsScreen({
             await Linking.openSettings().catch(() => {});
           }
         }
-        navigation.goBack();
+        // The prompt and the settings page may take long; the user may have left meanwhile.
+        whileShown(navigation.goBack)();
       },
-    [customerIO, updatePermission, navigation],
+    [customerIO, updatePermission, navigation, whileShown],
   );
   return <PushNotificationsComponent onPress={onPress} />;
 }

@@ -41,11 +41,17 @@ jest.mock('../../../services/messaging/CustomerIOProvider', () => ({
   useCustomerIO: () => mockMessaging,
 }));
 
-const navigation = { goBack: jest.fn(), setOptions: jest.fn(), navigate: jest.fn() };
+const navigation = {
+  goBack: jest.fn(),
+  setOptions: jest.fn(),
+  navigate: jest.fn(),
+  isFocused: jest.fn(() => true),
+};
 const press = (values: unknown) => act(async () => void (await mockForm.submit?.(values)()));
 
 beforeEach(() => {
   jest.clearAllMocks();
+  navigation.isFocused.mockReturnValue(true);
   mockUser.updateUser.mockResolvedValue({});
   mockUser.subscribeToMarketingEmails.mockResolvedValue(undefined);
 });
@@ -119,6 +125,28 @@ test.each([
     expect(mockMessaging.trackPushNotificationSubscription.mock.calls.flat()).toEqual(reported);
     expect(Linking.openSettings).toHaveBeenCalledTimes(settings);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  },
+);
+
+test.each([
+  ['name', ChangeNameScreen, { firstName: 'Robyn', lastName: 'Baker' }, mockUser.updateUser],
+  ['birth date', ChangeDateOfBirthScreen, { date: '1991-04-02' }, mockUser.updateUser],
+  ['avatar', ChangeAvatarScreen, 'avatar-fox', mockUser.updateUser],
+  ['e-mail consent', MarketingEmailsScreen, { consent: true }, mockUser.subscribeToMarketingEmails],
+])(
+  'a slow %s save still lands after the user left, but does not go back',
+  async (_c, Screen, values, save) => {
+    let finish!: () => void;
+    save.mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve)));
+    show(Screen);
+    const saving = mockForm.submit?.(values)();
+    navigation.isFocused.mockReturnValue(false);
+    await act(async () => {
+      finish();
+      await saving;
+    });
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   },
 );
 
