@@ -1,4 +1,5 @@
 import { fakeFetch } from '../testing/fakeFetch';
+import { REQUEST_TIMEOUT_MS } from '../../shared/withTimeout';
 import { requestProjectSpace } from './requestProjectSpace';
 
 const config = { contentfulEnv: 'master', projectSpaceId: 'proj', projectAccessToken: 'tok' };
@@ -53,3 +54,38 @@ test.each([
   expect(answer.data).toEqual(data);
   expect(answer.error?.failure ?? null).toBe(failure);
 });
+
+describe('a stalled exchange', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const neverEnds = () => new Promise<never>(() => {});
+  test.each([
+    ['no answer arrives', (signal: AbortSignal) => abortable(signal)],
+    ['the body never ends', () => Promise.resolve({ status: 200, ok: true, text: neverEnds })],
+  ])('fails as transport once the time-out passes: %s', async (_case, reply) => {
+    let signal: AbortSignal | undefined;
+    jest.spyOn(global, 'fetch').mockImplementation((_url, init) => {
+      signal = init?.signal ?? undefined;
+      return reply(signal!) as never;
+    });
+    let answer: unknown;
+    void requestProjectSpace(config, avatar).then((value) => (answer = value));
+
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(answer).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(answer).toEqual({
+      data: null,
+      error: expect.objectContaining({ failure: 'transport' }),
+    });
+    expect(signal?.aborted).toBe(true);
+  });
+});
+
+// Like the platform's fetch: pending until the signal aborts it.
+function abortable(signal: AbortSignal): Promise<never> {
+  return new Promise((_resolve, reject) => {
+    signal.addEventListener('abort', () => reject(new Error('Aborted')));
+  });
+}

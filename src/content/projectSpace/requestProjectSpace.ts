@@ -1,4 +1,5 @@
 import type { ContentfulConfig } from '../../config/buildEnv';
+import { REQUEST_TIMEOUT_MS, withTimeout } from '../../shared/withTimeout';
 import { bearer, contentEndpoint } from '../client/contentEndpoint';
 
 export type ProjectSpaceConfig = Pick<
@@ -33,33 +34,44 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+type Exchange = { status: number; ok: boolean; text: string };
+
+function transportFailure(message: string): ProjectSpaceAnswer<never> {
+  return { data: null, error: new ProjectSpaceError('transport', message) };
+}
+
 /**
  * One POST to the project space. The root field is taken from the answer whatever its
- * status; a failed request, a non-2xx status, GraphQL errors or an answer without
- * `data` also come back as `error`. Never rejects.
+ * status; a failed or stalled request, a non-2xx status, GraphQL errors or an answer
+ * without `data` also come back as `error`. Never rejects.
  */
 export async function requestProjectSpace<T>(
   config: ProjectSpaceConfig,
   { query, rootField, variables }: ProjectSpaceRequest,
 ): Promise<ProjectSpaceAnswer<T>> {
-  let status: number;
-  let ok: boolean;
-  let text: string;
-  try {
-    const response = await fetch(contentEndpoint(config.projectSpaceId, config.contentfulEnv), {
-      method: 'POST',
-      headers: {
-        Authorization: bearer(config.projectAccessToken),
-        'Content-Type': 'application/json',
-      },
-      body: JSON.stringify(variables === undefined ? { query } : { query, variables }),
-    });
-    ({ status, ok } = response);
-    text = await response.text();
-  } catch (cause) {
-    const message = cause instanceof Error ? cause.message : String(cause);
-    return { data: null, error: new ProjectSpaceError('transport', message) };
-  }
+  const exchange = await withTimeout<Exchange | ProjectSpaceAnswer<never>>(
+    async (signal) => {
+      try {
+        const url = contentEndpoint(config.projectSpaceId, config.contentfulEnv);
+        const response = await fetch(url, {
+          method: 'POST',
+          headers: {
+            Authorization: bearer(config.projectAccessToken),
+            'Content-Type': 'application/json',
+          },
+          body: JSON.stringify(variables === undefined ? { query } : { query, variables }),
+          signal,
+        });
+        return { status: response.status, ok: response.ok, text: await response.text() };
+      } catch (cause) {
+        return transportFailure(cause instanceof Error ? cause.message : String(cause));
+      }
+    },
+    REQUEST_TIMEOUT_MS,
+    () => transportFailure(`No answer within ${REQUEST_TIMEOUT_MS} ms`),
+  );
+  if ('error' in exchange) return exchange;
+  const { status, ok, text } = exchange;
 
   let body: unknown;
   try {

@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { robin } from '../../../local-services/rest/testing/userDataServices';
 import { sharedAPIClient } from '../../services/api/sharedAPIClient';
-import { REQUEST_TIMEOUT_MS } from '../../services/api/APIClient';
+import { REQUEST_TIMEOUT_MS } from '../../shared/withTimeout';
 import { useIdentity } from '../../services/identity/useIdentity';
 import { useCurrentUser } from './CurrentUserProvider';
 import {

@@ -1,12 +1,10 @@
 import { EnvConfig, getEnvConfig } from '../../config/buildEnv';
 import type { AppEnv } from '../../config/constants';
+import { REQUEST_TIMEOUT_MS, withTimeout } from '../../shared/withTimeout';
 import type { Endpoint } from './endpoint';
 import type { APIError, APIResponse } from './responses';
 
 type RequestInfo = { method: string; headers: Record<string, string>; body?: string };
-
-/** A request without an answer by then counts as failed, so no screen waits forever. */
-export const REQUEST_TIMEOUT_MS = 20_000;
 
 /** The one door to the REST service. Never throws: every outcome is an APIResponse. */
 export class APIClient {
@@ -51,19 +49,12 @@ export class APIClient {
 
   async request<T = unknown>(endpoint: Endpoint): Promise<APIResponse<T>> {
     if (endpoint.unsendable) return networkFailure(endpoint);
-    const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timedOut = new Promise<APIResponse<T>>((resolve) => {
-      timer = setTimeout(() => {
-        controller.abort();
-        resolve(networkFailure(endpoint));
-      }, this.requestTimeoutMs);
-    });
-    try {
-      return await Promise.race([this.send<T>(endpoint, controller.signal), timedOut]);
-    } finally {
-      clearTimeout(timer);
-    }
+    // A request without an answer by then counts as failed, so no screen waits forever.
+    return withTimeout(
+      (signal) => this.send<T>(endpoint, signal),
+      this.requestTimeoutMs,
+      () => networkFailure(endpoint),
+    );
   }
 
   private async send<T>(endpoint: Endpoint, signal: AbortSignal): Promise<APIResponse<T>> {
