@@ -12,7 +12,7 @@ import {
 import { useMicrocopy } from '../../content/microcopy/useMicrocopy';
 import type { ExploreStackScreenProps } from '../../navigation/routeParams';
 import { RecipeSource } from '../../services/analytics/events';
-import type { SearchHitRecord } from '../../services/search/searchQueries';
+import { hitList, type SearchHitRecord } from '../../services/search/searchQueries';
 import { useAlgoliaClient } from '../../providers/search/useAlgoliaClient';
 import { DesignTokens as T } from '../../theme/tokens';
 import { NoResults } from './components/NoResults';
@@ -34,7 +34,7 @@ export function RecommendationsScreen({ navigation }: Props) {
   useEffect(() => {
     let shown = true;
     personalizeSearch().then(
-      (answer) => shown && setHits(answer.hits),
+      (answer) => shown && setHits(hitList(answer)),
       () => undefined,
     );
     return () => {

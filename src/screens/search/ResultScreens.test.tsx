@@ -42,14 +42,20 @@ test.each([
   expect(screen.queryAllByText('No results for applied filters')).toHaveLength(views);
 });
 
-test('recommendations: nothing before the answer, then the no-results view for no hits', async () => {
-  let answer: (value: unknown) => void = () => undefined;
-  mockPersonalized = () => new Promise((resolve) => (answer = resolve));
-  show(<RecommendationsScreen navigation={navigation() as never} route={{} as never} />);
-  expect(screen.queryByTestId('noResults')).toBeNull();
-  await act(async () => answer({ hits: [] }));
-  expect(screen.getByText('No results for "Recommendations"')).toBeTruthy();
-});
+test.each([
+  ['an empty hit list', { hits: [] }],
+  ['an answer without hits', {}],
+])(
+  'recommendations: nothing before the answer, then the no-results view for %s',
+  async (_case, reply) => {
+    let answer: (value: unknown) => void = () => undefined;
+    mockPersonalized = () => new Promise((resolve) => (answer = resolve));
+    show(<RecommendationsScreen navigation={navigation() as never} route={{} as never} />);
+    expect(screen.queryByTestId('noResults')).toBeNull();
+    await act(async () => answer(reply));
+    expect(screen.getByText('No results for "Recommendations"')).toBeTruthy();
+  },
+);
 
 test('shared search results: an empty frame with nothing typed or refined', () => {
   mockSearchState.results = { query: '' };

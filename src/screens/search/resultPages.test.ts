@@ -22,8 +22,13 @@ test.each([
   ['no hits at all', answer(0, 0, []), true],
   ['an answer without page counts', { hits: [hit('a')] }, true],
   ['more pages to come', answer(0, 2, ['a']), false],
+  ['an answer without hits', { page: 0, nbPages: 1 }, true],
+  ['an answer without anything', {}, true],
 ])('%s: last page %s', (_case, reply, last) => {
-  expect(addPage(noPages, 0, reply).isLastPage).toBe(last);
+  const state = addPage(noPages, 0, reply);
+  expect(state.isLastPage).toBe(last);
+  expect(state.firstPageAnswered).toBe(true);
+  expect(state.hits).toEqual(reply.hits ?? []);
 });
 
 test('an answer for another page than the next one is dropped', () => {

@@ -1,4 +1,4 @@
-import type { SearchHitRecord } from '../../services/search/searchQueries';
+import { hitList, type SearchHitRecord } from '../../services/search/searchQueries';
 
 export type ResultPages = {
   hits: SearchHitRecord[];
@@ -8,7 +8,7 @@ export type ResultPages = {
   firstPageAnswered: boolean;
 };
 
-export type PageAnswer = { hits: SearchHitRecord[]; page?: number; nbPages?: number };
+export type PageAnswer = { hits?: SearchHitRecord[]; page?: number; nbPages?: number };
 
 export const noPages: ResultPages = {
   hits: [],
@@ -21,7 +21,7 @@ export const noPages: ResultPages = {
 export function addPage(state: ResultPages, page: number, answer: PageAnswer): ResultPages {
   if (page !== state.pagesLoaded) return state;
   return {
-    hits: [...state.hits, ...answer.hits],
+    hits: [...state.hits, ...hitList(answer)],
     pagesLoaded: state.pagesLoaded + 1,
     // An answer that does not say how many pages there are ends the paging.
     isLastPage: (answer.page ?? page) + 1 >= (answer.nbPages ?? 0),

@@ -15,7 +15,7 @@ const sentRequest = () =>
 beforeEach(() => searchForHits.mockClear());
 
 test('a personalised search without arguments asks for everything, 100 a page, personalised', async () => {
-  await expect(personalizeSearch(target)).resolves.toBe(answer);
+  await expect(personalizeSearch(target)).resolves.toEqual(answer);
   expect(sentRequest()).toEqual([
     {
       indexName: 'recipes_dev',
@@ -49,6 +49,19 @@ test.each<[string, string[] | undefined, string[][]]>([
   expect(sentRequest()).toEqual([
     { indexName: 'recipes_dev', query: '', facetFilters, hitsPerPage: 1000, page: 0 },
   ]);
+});
+
+test.each<[string, unknown]>([
+  ['no results', {}],
+  ['an empty result list', { results: [] }],
+  ['a result without hits', { results: [{ page: 0, nbPages: 0 }] }],
+  ['hits that are not a list', { results: [{ hits: { objectID: 'r1' } }] }],
+  ['a null result', { results: [null] }],
+])('an answer with %s reads as no hits', async (_case, reply) => {
+  searchForHits.mockResolvedValueOnce(reply as never);
+  await expect(personalizeSearch(target)).resolves.toMatchObject({ hits: [] });
+  searchForHits.mockResolvedValueOnce(reply as never);
+  await expect(facetFiltersSearch(target, 'creator', ['Ada'])).resolves.toMatchObject({ hits: [] });
 });
 
 test('a failed search rejects the caller', async () => {
