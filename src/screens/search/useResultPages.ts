@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useSingleFlight } from '../../shared/useSingleFlight';
 import { addPage, noPages, type PageAnswer, type ResultPages } from './resultPages';
 
 /**
@@ -9,35 +10,31 @@ import { addPage, noPages, type PageAnswer, type ResultPages } from './resultPag
  */
 export function useResultPages(searchPage: (page: number) => Promise<PageAnswer>) {
   const [pages, setPages] = useState<ResultPages>(noPages);
-  const inFlight = useRef(false);
+  const guard = useSingleFlight();
   const mounted = useRef(true);
   const searchRef = useRef(searchPage);
   const pagesLoaded = useRef(0);
 
-  const request = useCallback((page: number) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    searchRef.current(page).then(
-      (answer) => {
-        inFlight.current = false;
-        if (!mounted.current) return;
-        pagesLoaded.current = page + 1;
-        setPages((state) => addPage(state, page, answer));
-      },
-      () => {
-        inFlight.current = false;
-      },
-    );
-  }, []);
+  const requestNext = useCallback(
+    () =>
+      guard(() => {
+        const page = pagesLoaded.current;
+        return searchRef.current(page).then((answer) => {
+          if (!mounted.current) return;
+          pagesLoaded.current = page + 1;
+          setPages((state) => addPage(state, page, answer));
+        });
+      })(),
+    [guard],
+  );
 
   useEffect(() => {
     mounted.current = true;
-    request(pagesLoaded.current);
+    requestNext();
     return () => {
       mounted.current = false;
     };
-  }, [request]);
+  }, [requestNext]);
 
-  const loadMore = useCallback(() => request(pagesLoaded.current), [request]);
-  return { ...pages, loadMore } satisfies ResultPages & { loadMore: () => void };
+  return { ...pages, loadMore: requestNext } satisfies ResultPages & { loadMore: () => void };
 }
