@@ -3,24 +3,18 @@ import type { ProjectSpaceQueryState } from '../projectSpace/useProjectSpaceQuer
 export type PickerQueryState<T> = {
   isLoading: boolean;
   data: T | null;
-  /** The request failed, or its answer was not JSON or had no `data`. */
+  /** The exchange went wrong and its answer holds no usable `data`. */
   failed: boolean;
 };
 
 /**
- * The pickers read the answer whatever its status: only an exchange without a usable answer
- * (no connection, not JSON, no `data` member) counts as failed.
+ * The pickers read the answer whatever its status or errors: an exchange counts as failed
+ * exactly when it went wrong and left no data to draw.
  */
 export function pickerQueryState<T>({
   isLoading,
   data,
   error,
 }: ProjectSpaceQueryState<T>): PickerQueryState<T> {
-  const failed =
-    error !== null &&
-    (error.failure === 'transport' ||
-      error.failure === 'notJson' ||
-      error.failure === 'noData' ||
-      (error.failure === 'status' && data === null));
-  return { isLoading, data, failed };
+  return { isLoading, data, failed: error !== null && data === null };
 }
