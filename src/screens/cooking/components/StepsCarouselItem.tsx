@@ -1,11 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { shareRecipe } from '../../../components/share/shareRecipe';
 import type { VideoHandle } from '../../../components/video/Video';
 import { VideoPlayer } from '../../../components/video/VideoPlayer';
 import type { RecipeInstruction } from '../../../content/adaptors/details/recipeDetailsTypes';
-import { useAnalytics } from '../../../services/analytics/AnalyticsProvider';
 import { ClipWindow } from '../clipWindow';
 import type { CookingPlayback, StepsRecipe } from '../cookingPlayback';
 import { stepClipUrl } from '../stepPages';
@@ -13,6 +11,7 @@ import { CookingModeCompletion } from './overlays/CookingModeCompletion';
 import { EndStepOverlay } from './overlays/EndStepOverlay';
 import { ShareFooter } from './ShareFooter';
 import { StepsBottomSheet } from './sheet/StepsBottomSheet';
+import { useStepPageActions } from './useStepPageActions';
 
 export type StepsCarouselItemProps = CookingPlayback &
   StepsRecipe & {
@@ -30,26 +29,32 @@ export type StepsCarouselItemProps = CookingPlayback &
   };
 
 /** One step: its own clip, the end-of-step overlay and the steps sheet, in that order. */
-export function StepsCarouselItem(props: StepsCarouselItemProps) {
-  const {
-    item,
-    index,
-    activeIndex,
-    stepCount,
-    videoURL,
-    isPaused,
-    isRepeating,
-    togglePause,
-    toggleEndOverlayOpen,
-    toggleVideoFooter,
-    isEndOverlayOpen,
-    showVideoFooter,
-    recipeId,
-    recipeName,
-    onNext,
-    onVideoEnd,
-  } = props;
-  const analytics = useAnalytics();
+export function StepsCarouselItem({
+  item,
+  index,
+  activeIndex,
+  stepCount,
+  pageWidth,
+  pageHeight,
+  isFocused,
+  videoURL,
+  ingredients,
+  recipeId,
+  recipeName,
+  isPaused,
+  isMuted,
+  isRepeating,
+  togglePause,
+  toggleMute,
+  toggleRepeat,
+  isEndOverlayOpen,
+  toggleEndOverlayOpen,
+  showVideoFooter,
+  toggleVideoFooter,
+  onVideoEnd,
+  onNext,
+  onPrev,
+}: StepsCarouselItemProps) {
   const isLastStep = activeIndex === stepCount - 1;
   const playerRef = useRef<VideoHandle>(null);
   const { startTime, endTime } = item.contentExtension;
@@ -71,44 +76,38 @@ export function StepsCarouselItem(props: StepsCarouselItemProps) {
     toggleEndOverlayOpen(false);
     clip.restart({ seek });
   };
-
-  const handleReplayStep = () => {
-    resumeVideo();
-    analytics.handleReplayedRecipeStep(recipeName, recipeId);
-  };
-  const handleNextStep = () => {
-    resumeVideo();
-    onNext();
-    analytics.handlePlayedRecipeNextStep(recipeName, recipeId);
-  };
+  const { handleReplayStep, handleNextStep, handleShareRecipe } = useStepPageActions({
+    recipeId,
+    recipeName,
+    resumeVideo,
+    onNext,
+  });
 
   // Switching repeat off takes the share footer away.
   useEffect(() => {
     if (!isRepeating) toggleVideoFooter(false);
   }, [isRepeating, toggleVideoFooter]);
 
-  const pageStyle = { width: props.pageWidth, height: props.pageHeight };
   return (
-    <View style={[styles.page, pageStyle]} testID={`stepPage${index}`}>
+    <View
+      style={[styles.page, { width: pageWidth, height: pageHeight }]}
+      testID={`stepPage${index}`}
+    >
       <VideoPlayer
         key={activeIndex}
-        videoURL={props.isFocused ? stepClipUrl(videoURL, item) : ''}
+        videoURL={isFocused ? stepClipUrl(videoURL, item) : ''}
         videoStyle={styles.video}
         showControls
-        isPaused={isPaused || index !== activeIndex || !props.isFocused}
-        isMuted={props.isMuted}
+        isPaused={isPaused || index !== activeIndex || !isFocused}
+        isMuted={isMuted}
         isRepeating={isRepeating}
         togglePause={togglePause}
-        toggleMute={props.toggleMute}
-        toggleRepeat={props.toggleRepeat}
+        toggleMute={toggleMute}
+        toggleRepeat={toggleRepeat}
         onVideoEnd={() => clip.onMediaEnd(clipPlayback())}
         onProgress={(progress) => clip.onProgress(progress, clipPlayback())}
         videoPlayerRef={playerRef}
-        footer={
-          showVideoFooter ? (
-            <ShareFooter onShare={() => void shareRecipe(analytics, recipeId, recipeName)} />
-          ) : undefined
-        }
+        footer={showVideoFooter ? <ShareFooter onShare={handleShareRecipe} /> : undefined}
       />
       {isEndOverlayOpen &&
         (isLastStep ? (
@@ -125,12 +124,12 @@ export function StepsCarouselItem(props: StepsCarouselItemProps) {
         activeIndex={activeIndex}
         totalPages={stepCount}
         instructionText={item.text}
-        ingredients={props.ingredients}
+        ingredients={ingredients}
         itemIndex={index}
         isEndOverlayOpen={isEndOverlayOpen}
         dismissEndOverlayOpen={resumeVideo}
         onNext={onNext}
-        onPrev={props.onPrev}
+        onPrev={onPrev}
       />
     </View>
   );
