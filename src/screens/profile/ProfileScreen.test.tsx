@@ -210,13 +210,21 @@ test('the site pages open under the site address and are logged at once', async 
   ]);
 });
 
-test('an identity error signs the user out once, after the draw', async () => {
-  const error = new Error('expired');
+const identityError = (fields: { code?: string; type?: string }) =>
+  Object.assign(new Error('identity'), fields);
+
+test.each([
+  ['offline on the phone', 0, identityError({ type: 'NO_NETWORK' })],
+  ['offline on the web', 0, new TypeError('Failed to fetch')],
+  ['an error page of the service', 0, identityError({ code: 'http_502' })],
+  ['refused credentials', 1, identityError({ code: 'invalid_grant' })],
+  ['an expired session', 1, identityError({ type: 'SESSION_EXPIRED' })],
+])('an identity error (%s) clears the user %i times, after the draw', async (_c, clears, error) => {
   mockIdentity.error = error;
   const view = await showProfile();
   view.rerender(page());
   await act(async () => {});
-  expect(mockUser.clearCurrentUser).toHaveBeenCalledTimes(1);
+  expect(mockUser.clearCurrentUser).toHaveBeenCalledTimes(clears);
   expect(navigation.navigate).not.toHaveBeenCalled();
 });
 

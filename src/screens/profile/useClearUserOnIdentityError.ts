@@ -1,17 +1,19 @@
 import { useEffect } from 'react';
 
 import { useCurrentUser } from '../../providers/currentUser/CurrentUserProvider';
+import { meansSignedOut } from '../../services/identity/credentialFailure';
 import { useIdentity } from '../../services/identity/useIdentity';
 
 /**
- * An identity error signs the user out: the record is dropped once per error, after the
- * draw, and the navigation root then shows the sign-in screens.
+ * An identity error that means the sign-in is over (refused or expired credentials) drops the
+ * user record once per error, after the draw; the navigation root then shows the sign-in
+ * screens. An unreachable identity service signs nobody out: the next read tries again.
  */
 export function useClearUserOnIdentityError() {
   const { error } = useIdentity();
   const { clearCurrentUser } = useCurrentUser();
   useEffect(() => {
-    if (!error) return;
+    if (!error || !meansSignedOut(error)) return;
     clearCurrentUser().catch((cause: unknown) => console.log(cause));
     // Once per error: a new clearCurrentUser must not clear again for the same error.
     // eslint-disable-next-line react-hooks/exhaustive-deps
