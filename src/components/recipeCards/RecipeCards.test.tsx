@@ -7,7 +7,7 @@ import { buildShareURL } from '../share/buildShareURL';
 import { MediumRecipeCard, type MediumRecipeCardProps } from './MediumRecipeCard';
 import { MostSavedComponent } from './MostSavedComponent';
 import { RecipeCardV2 } from './RecipeCardV2';
-import { createFakeBookmarkStore } from '../saveButton/testing/fakeBookmarkStore';
+import { createFakeBookmarkStore } from '../../testing/fakeBookmarkStore';
 import { PREVIEW_DELAY_MS } from './useMovingPreview';
 
 let mockStore = createFakeBookmarkStore();

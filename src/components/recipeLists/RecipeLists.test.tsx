@@ -13,7 +13,7 @@ import { RecipeSource } from '../../services/analytics/events';
 import { MediumRecipeList } from './MediumRecipeList';
 import { RecipeListDataTypes, type RecipeListDataTypes as ListType } from './recipeListTypes';
 import { RecipeListV2, type RecipeListV2Props } from './RecipeListV2';
-import { createFakeBookmarkStore } from '../saveButton/testing/fakeBookmarkStore';
+import { createFakeBookmarkStore } from '../../testing/fakeBookmarkStore';
 import { PREVIEW_DELAY_MS } from '../recipeCards/useMovingPreview';
 
 let mockStore = createFakeBookmarkStore();

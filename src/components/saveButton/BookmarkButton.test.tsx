@@ -5,7 +5,7 @@ import { ImageCatalogue } from '../../assets/images/ImageCatalogue';
 import { analyticsService } from '../../services/analytics/analyticsService';
 import { messagingService } from '../../services/messaging/messagingService';
 import { BookmarkButton, type BookmarkButtonProps } from './BookmarkButton';
-import { createFakeBookmarkStore } from './testing/fakeBookmarkStore';
+import { createFakeBookmarkStore } from '../../testing/fakeBookmarkStore';
 
 let mockStore = createFakeBookmarkStore();
 const mockHandleAlgoliaEvents = jest.fn();

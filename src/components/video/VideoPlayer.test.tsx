@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { createFakeBookmarkStore } from '../saveButton/testing/fakeBookmarkStore';
+import { createFakeBookmarkStore } from '../../testing/fakeBookmarkStore';
 import { BuiltInMicrocopy } from './testing/builtInMicrocopy';
 import { forgetVideoPlayers, latestVideoPlayer, reportProgress } from './testing/videoPlayers';
 import type { VideoHandle } from './Video';

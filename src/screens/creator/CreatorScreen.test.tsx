@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createFakeBookmarkStore } from '../../components/saveButton/testing/fakeBookmarkStore';
+import { createFakeBookmarkStore } from '../../testing/fakeBookmarkStore';
 import { ScreenShell } from '../testing/ScreenShell';
 import { CreatorScreen } from './CreatorScreen';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { createFakeBookmarkStore } from '../../components/saveButton/testing/fakeBookmarkStore';
+import { createFakeBookmarkStore } from '../../testing/fakeBookmarkStore';
 import type { RecipeCard } from '../../content/adaptors/recipeCard';
 import { analyticsService } from '../../services/analytics/analyticsService';
 import { ScreenShell } from '../testing/ScreenShell';

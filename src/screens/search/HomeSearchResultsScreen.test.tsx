@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { createFakeBookmarkStore } from '../../components/saveButton/testing/fakeBookmarkStore';
+import { createFakeBookmarkStore } from '../../testing/fakeBookmarkStore';
 import { ScreenShell as AppShell } from '../testing/ScreenShell';
 import { HomeSearchResults } from './HomeSearchResultsScreen';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { createFakeBookmarkStore } from '../../../components/saveButton/testing/fakeBookmarkStore';
+import { createFakeBookmarkStore } from '../../../testing/fakeBookmarkStore';
 import {
   forgetVideoPlayers,
   latestVideoPlayer,

@@ -8,8 +8,8 @@ import {
   useState,
 } from 'react';
 
-import type { BookmarkActions } from '../../../providers/bookmarks/bookmarkTypes';
-import { createSavedRecipes, SavedRecipesContext } from '../../../providers/bookmarks/savedRecipes';
+import type { BookmarkActions } from '../providers/bookmarks/bookmarkTypes';
+import { createSavedRecipes, SavedRecipesContext } from '../providers/bookmarks/savedRecipes';
 
 /** How the fake store answers a save or removal. */
 export type ChangeMode = 'accept' | 'refuse' | 'hold';

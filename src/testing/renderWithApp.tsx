@@ -1,0 +1,57 @@
+// Renders a screen or component the way the app's root surrounds it, with only what a test asks
+// for: safe-area insets, the screen texts (built-in unless given) and a fake saved-recipes store.
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MicrocopyContext } from '../content/microcopy/MicrocopyContext';
+import type { GetMicrocopy } from '../content/microcopy/microcopyTypes';
+
+type Wrapper = ComponentType<{ children?: ReactNode }>;
+
+export type AppOptions = {
+  /** Texts by key, or a lookup; any key left out gives its built-in text. */
+  microcopy?: Record<string, string> | GetMicrocopy;
+  /** Insets of the phone's safe area; none by default. */
+  insets?: Partial<EdgeInsets>;
+  /** A saved-recipes store from `createFakeBookmarkStore`. */
+  bookmarks?: { FakeBookmarkProvider: Wrapper };
+  /** Drawn inside the providers, around the element: a navigation container, say. */
+  wrapper?: Wrapper;
+};
+
+export const builtInTexts: GetMicrocopy = (_key, fallback) => fallback;
+
+function lookupOf(microcopy: AppOptions['microcopy']): GetMicrocopy {
+  if (!microcopy) return builtInTexts;
+  if (typeof microcopy === 'function') return microcopy;
+  return (key, fallback) => microcopy[key] ?? fallback;
+}
+
+const Passthrough: Wrapper = ({ children }) => <>{children}</>;
+
+/** The providers for one test, as a wrapper that `rerender` keeps. */
+export function appWrapper(options: AppOptions = {}): Wrapper {
+  const microcopy = { getMicrocopy: lookupOf(options.microcopy) };
+  const metrics = options.insets && {
+    frame: { x: 0, y: 0, width: 320, height: 640 },
+    insets: { top: 0, right: 0, bottom: 0, left: 0, ...options.insets },
+  };
+  const Bookmarks = options.bookmarks?.FakeBookmarkProvider ?? Passthrough;
+  const Inner = options.wrapper ?? Passthrough;
+  return function AppWrapper({ children }) {
+    return (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <MicrocopyContext.Provider value={microcopy}>
+          <Bookmarks>
+            <Inner>{children}</Inner>
+          </Bookmarks>
+        </MicrocopyContext.Provider>
+      </SafeAreaProvider>
+    );
+  };
+}
+
+export function renderWithApp(ui: ReactElement, options: AppOptions = {}) {
+  return render(ui, { wrapper: appWrapper(options) });
+}
