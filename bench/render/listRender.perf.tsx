@@ -10,7 +10,7 @@ import { ImageCatalogue } from '../../src/assets/images/ImageCatalogue';
 import { RecipeListDataTypes } from '../../src/components/recipeLists/recipeListTypes';
 import { RecipeListV2 } from '../../src/components/recipeLists/RecipeListV2';
 import { MediumRecipeList } from '../../src/components/recipeLists/MediumRecipeList';
-import { createFakeBookmarkStore } from '../../src/components/saveButton/testing/fakeBookmarkStore';
+import { createFakeBookmarkStore } from '../../src/testing/fakeBookmarkStore';
 import { PlainGrid } from './PlainGrid';
 import { benchRecipes } from './recipeFixtures';
 import { startRenderTally, updatesOf } from './renderCounter';
