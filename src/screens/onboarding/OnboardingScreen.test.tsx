@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeFetch } from '../../content/testing/fakeFetch';
-import { FormShell } from '../forms/testing/FormShell';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { OnboardingScreen } from './OnboardingScreen';
 
 const mockServices = {
@@ -63,11 +63,7 @@ const press = async (testID: string) => {
 const count = () => screen.getByText(/^\d\/6$/).props.children;
 
 async function walk({ withName }: { withName: boolean }) {
-  render(
-    <FormShell>
-      <OnboardingScreen />
-    </FormShell>,
-  );
+  renderWithApp(<OnboardingScreen />);
   expect(count()).toBe('1/6');
   fireEvent.press(screen.getByTestId('marketingEmailsCheckboxRow'));
   await press('nextButton');

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeFetch } from '../../../content/testing/fakeFetch';
 import { DesignTokens } from '../../../theme/tokens';
-import { FormShell } from '../testing/FormShell';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { AvatarSetupComponent } from './AvatarSetupComponent';
 
 const mockUser = { current: undefined as unknown };
@@ -33,14 +33,12 @@ async function renderChooser(isOnboarding: boolean, avatarID = '', fail = false)
     fail ? new TypeError('offline') : { body: { data: { ctAvatarCollection: { items } } } },
   );
   const handed: string[] = [];
-  render(
-    <FormShell>
-      <AvatarSetupComponent
-        isOnboarding={isOnboarding}
-        buttonLabel={isOnboarding ? 'Next' : 'Save'}
-        onSubmit={(id) => () => void handed.push(id)}
-      />
-    </FormShell>,
+  renderWithApp(
+    <AvatarSetupComponent
+      isOnboarding={isOnboarding}
+      buttonLabel={isOnboarding ? 'Next' : 'Save'}
+      onSubmit={(id) => () => void handed.push(id)}
+    />,
   );
   await act(async () => {});
   return handed;

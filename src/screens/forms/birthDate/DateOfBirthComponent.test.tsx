@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FormShell } from '../testing/FormShell';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import type { DatePickerModalProps } from './datePickerTypes';
 import { DateOfBirthComponent } from './DateOfBirthComponent';
 
@@ -25,11 +25,7 @@ jest.mock('./DatePickerModal', () => ({
 function renderForm(birthDate: string | null = null) {
   mockUser.current = { birthDate };
   const handed: unknown[] = [];
-  render(
-    <FormShell>
-      <DateOfBirthComponent onSubmit={(values) => () => void handed.push(values)} />
-    </FormShell>,
-  );
+  renderWithApp(<DateOfBirthComponent onSubmit={(values) => () => void handed.push(values)} />);
   return handed;
 }
 

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { FormShell } from '../testing/FormShell';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { MarketingEmailComponent } from './MarketingEmailComponent';
 import { PushNotificationsComponent } from './PushNotificationsComponent';
 
@@ -14,10 +14,8 @@ test.each([
   ['ticked and unticked', 2, false],
 ])('the marketing box %s hands consent %s', (_case, taps, consent) => {
   const handed: unknown[] = [];
-  render(
-    <FormShell>
-      <MarketingEmailComponent buttonLabel="Next" onSubmit={(v) => () => void handed.push(v)} />
-    </FormShell>,
+  renderWithApp(
+    <MarketingEmailComponent buttonLabel="Next" onSubmit={(v) => () => void handed.push(v)} />,
   );
   for (let tap = 0; tap < taps; tap += 1) {
     fireEvent.press(screen.getByTestId('marketingEmailsCheckboxRow'));
@@ -31,11 +29,7 @@ test.each([
   ['notNowButton', false],
 ])('the push form hands %s as requestPermission %s', (button, requestPermission) => {
   const handed: unknown[] = [];
-  render(
-    <FormShell>
-      <PushNotificationsComponent onPress={(v) => () => void handed.push(v)} />
-    </FormShell>,
-  );
+  renderWithApp(<PushNotificationsComponent onPress={(v) => () => void handed.push(v)} />);
   fireEvent.press(screen.getByTestId(button));
   expect(handed).toEqual([{ requestPermission }]);
 });

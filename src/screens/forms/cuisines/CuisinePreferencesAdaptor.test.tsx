@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FormShell } from '../testing/FormShell';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { CuisinePreferencesAdaptor } from './CuisinePreferencesAdaptor';
 
 let mockFacets: { value: string }[] = [];
@@ -35,15 +35,13 @@ const cuisines = { ctCategoryCollection: { items: ['Greek', 'Italian', 'Thai'].m
 
 async function renderPicker() {
   const actions: unknown[] = [];
-  render(
-    <FormShell>
-      <NavigationContext.Provider value={{ dispatch: jest.fn() } as never}>
-        <CuisinePreferencesAdaptor
-          label="Save"
-          onSubmit={(selection) => () => void actions.push(selection)}
-        />
-      </NavigationContext.Provider>
-    </FormShell>,
+  renderWithApp(
+    <NavigationContext.Provider value={{ dispatch: jest.fn() } as never}>
+      <CuisinePreferencesAdaptor
+        label="Save"
+        onSubmit={(selection) => () => void actions.push(selection)}
+      />
+    </NavigationContext.Provider>,
   );
   await act(async () => {});
   return actions;

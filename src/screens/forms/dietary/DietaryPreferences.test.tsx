@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { FormShell } from '../testing/FormShell';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { DietaryPreferences } from './DietaryPreferences';
 
 const mockUser = { current: undefined as unknown };
@@ -20,15 +20,13 @@ function renderPicker(stored: string[] | undefined, skipButton?: boolean) {
   mockUser.current = stored && { preferences: { dietaryPreferences: stored } };
   const actions: unknown[] = [];
   const onSubmit = jest.fn((selection: unknown) => () => void actions.push(selection));
-  render(
-    <FormShell>
-      <DietaryPreferences
-        label="Next"
-        onSubmit={onSubmit}
-        skipButton={skipButton}
-        dietaryRestrictions={options}
-      />
-    </FormShell>,
+  renderWithApp(
+    <DietaryPreferences
+      label="Next"
+      onSubmit={onSubmit}
+      skipButton={skipButton}
+      dietaryRestrictions={options}
+    />,
   );
   return { actions, onSubmit };
 }

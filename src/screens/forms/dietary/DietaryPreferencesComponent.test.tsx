@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RetryErrorPage } from '../RetryErrorPage';
-import { FormShell } from '../testing/FormShell';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { DietaryPreferencesComponent } from './DietaryPreferencesComponent';
 
 const mockQuery = jest.fn();
@@ -17,14 +17,12 @@ jest.mock('../../../services/analytics/AnalyticsProvider', () => ({
 jest.mock('../../../components/animation/LottiePlayer', () => ({ LottiePlayer: () => null }));
 
 const picker = (errorPage?: (retry: () => void) => React.ReactNode) => (
-  <FormShell>
-    <DietaryPreferencesComponent label="Next" onSubmit={() => () => {}} errorPage={errorPage} />
-  </FormShell>
+  <DietaryPreferencesComponent label="Next" onSubmit={() => () => {}} errorPage={errorPage} />
 );
 
 test('loading shows the animation, then the adapted options', async () => {
   mockQuery.mockReturnValue({ loading: true });
-  const { rerender } = render(picker());
+  const { rerender } = renderWithApp(picker());
   expect(screen.getByTestId('loadingOverlay')).toBeTruthy();
   mockQuery.mockReturnValue({
     loading: false,
@@ -37,7 +35,7 @@ test('loading shows the animation, then the adapted options', async () => {
 test('a failed load shows the given page, whose retry asks again', () => {
   const refetch = jest.fn(async () => ({}));
   mockQuery.mockReturnValue({ loading: false, error: new Error('down'), refetch });
-  render(picker((retry) => <RetryErrorPage onRetry={retry} />));
+  renderWithApp(picker((retry) => <RetryErrorPage onRetry={retry} />));
   fireEvent.press(screen.getByTestId('tryAgainButton'));
   expect(refetch).toHaveBeenCalledTimes(1);
 });

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { FormShell } from '../testing/FormShell';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { NameSetupComponent } from './NameSetupComponent';
 
 const mockUser = { current: undefined as unknown };
@@ -14,14 +14,12 @@ jest.mock('../../../services/analytics/AnalyticsProvider', () => ({
 function renderForm(setupType: 'create' | 'update', user?: object) {
   mockUser.current = user;
   const handed: unknown[] = [];
-  render(
-    <FormShell>
-      <NameSetupComponent
-        setupType={setupType}
-        buttonLabel="Next"
-        onSubmit={(names) => () => void handed.push(names)}
-      />
-    </FormShell>,
+  renderWithApp(
+    <NameSetupComponent
+      setupType={setupType}
+      buttonLabel="Next"
+      onSubmit={(names) => () => void handed.push(names)}
+    />,
   );
   return handed;
 }

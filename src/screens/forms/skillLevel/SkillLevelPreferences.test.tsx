@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { FormShell } from '../testing/FormShell';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { SkillLevelPreferences } from './SkillLevelPreferences';
 
 const mockUser = { current: undefined as unknown };
@@ -21,13 +21,11 @@ const levels = [
 function renderPicker(stored: string | undefined) {
   mockUser.current = { preferences: { skillLevel: stored } };
   const actions: unknown[] = [];
-  render(
-    <FormShell>
-      <SkillLevelPreferences
-        onSubmit={(selection) => () => void actions.push(selection)}
-        skillLevels={levels}
-      />
-    </FormShell>,
+  renderWithApp(
+    <SkillLevelPreferences
+      onSubmit={(selection) => () => void actions.push(selection)}
+      skillLevels={levels}
+    />,
   );
   return actions;
 }

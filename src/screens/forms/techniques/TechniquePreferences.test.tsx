@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { camelize } from '../../../components/format/camelize';
 import { fakeFetch } from '../../../content/testing/fakeFetch';
-import { FormShell } from '../testing/FormShell';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { TechniquePreferences } from './TechniquePreferences';
 import { TechniquePreferencesComponent } from './TechniquePreferencesComponent';
 
@@ -25,13 +25,11 @@ const techniques = ['Knife Skills', 'Whisking', 'Searing', 'Braising'].map((labe
 function renderPicker(stored: string[] | undefined) {
   mockUser.current = { preferences: { skills: stored } };
   const actions: unknown[] = [];
-  render(
-    <FormShell>
-      <TechniquePreferences
-        onSubmit={(selection) => () => void actions.push(selection)}
-        techniques={techniques}
-      />
-    </FormShell>,
+  renderWithApp(
+    <TechniquePreferences
+      onSubmit={(selection) => () => void actions.push(selection)}
+      techniques={techniques}
+    />,
   );
   return actions;
 }
@@ -91,12 +89,10 @@ test.each([
 ])('%s shows the error page, not an endless loader', async (_case, answer) => {
   mockUser.current = undefined;
   fakeFetch(answer);
-  render(
-    <FormShell>
-      <NavigationContext.Provider value={{ dispatch: jest.fn() } as never}>
-        <TechniquePreferencesComponent onSubmit={() => () => {}} />
-      </NavigationContext.Provider>
-    </FormShell>,
+  renderWithApp(
+    <NavigationContext.Provider value={{ dispatch: jest.fn() } as never}>
+      <TechniquePreferencesComponent onSubmit={() => () => {}} />
+    </NavigationContext.Provider>,
   );
   await act(async () => {});
   expect(screen.getByTestId('errorScreen')).toBeTruthy();
