@@ -262,13 +262,14 @@ appTest(
 );
 
 appTest(
-  'the content service failing the recipe query: a GraphQL error and a 500 show the error page, which leads home',
+  'the content service failing the recipe query: a lasting GraphQL error or 500 shows the error page, which leads home; one failure alone is asked again',
   async ({ page, appUrl, step }) => {
     const consoleErrors = watchConsole(page);
     await signInAsRobin(page, appUrl, step);
     await openDinner(page);
     for (const answer of ['graphql-error', 500] as const) {
-      await failContentQuery('getRecipe', answer, 1);
+      // The card press asks first, then the page once more.
+      await failContentQuery('getRecipe', answer, 2);
       const card = page
         .locator('[data-testid^="mediumRecipeCard:"] >> visible=true')
         .nth(answer === 500 ? 1 : 0);
@@ -281,7 +282,8 @@ appTest(
       await page.locator('[aria-label="Dinner"] >> visible=true').click();
       await page.locator('[data-testid="headerTitle"] >> text=Dinner >> visible=true').waitFor();
     }
-    // The fault has ended: the next recipe opens.
+    // A failure of the press's early ask alone: the page asks again and opens.
+    await failContentQuery('getRecipe', 500, 1);
     await page.locator('[data-testid^="mediumRecipeCard:"] >> visible=true').nth(2).click();
     await page.getByTestId('RecipeDetails').waitFor();
     await step('recipe after the fault');

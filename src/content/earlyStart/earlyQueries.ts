@@ -1,59 +1,52 @@
-import type {
-  ApolloClient,
-  DocumentNode,
-  OperationVariables,
-  TypedDocumentNode,
-} from '@apollo/client';
+import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
 import { canonicalStringify } from '@apollo/client/utilities';
 
 // A query started as the press that opens its screen lands, so that its answer is often in the
-// cache by the screen's first draw. The screen still sends it through its own hook: while the
-// early one is on its way the two share one request, and once answered the cache serves it.
-// Only a failure needs telling: the cache keeps none, so the screen would ask again and might
-// show a page the early request never got. The screen shows the early failure instead.
+// cache by the screen's first draw. The screen waits for a start still on its way and then
+// sends the query through its own hook: an answer is served from the cache, while a failure
+// (the cache keeps none) makes the screen ask once more itself.
 
-/** A failure older than this belongs to no opening any more. */
-const FRESH_MS = 10_000;
+export type EarlyQuery = { query: DocumentNode; variables: OperationVariables };
 
-type Start = { at: number; failed: boolean };
+const pending = new Map<DocumentNode, Map<string, Promise<void>>>();
 
-const starts = new Map<DocumentNode, Map<string, Start>>();
-
-function startsOf(query: DocumentNode): Map<string, Start> {
-  let byVariables = starts.get(query);
+function pendingOf(query: DocumentNode): Map<string, Promise<void>> {
+  let byVariables = pending.get(query);
   if (!byVariables) {
     byVariables = new Map();
-    starts.set(query, byVariables);
+    pending.set(query, byVariables);
   }
   return byVariables;
 }
 
 /** Starts a query the screen about to open will send, without waiting for it. */
-export function startEarly<TData, TVariables extends OperationVariables>(
-  client: ApolloClient,
-  query: TypedDocumentNode<TData, TVariables>,
-  variables: TVariables,
-): void {
-  const start: Start = { at: Date.now(), failed: false };
-  startsOf(query).set(canonicalStringify(variables), start);
-  client.query({ query, variables }).catch(() => {
-    start.failed = true;
+export function startEarly(client: ApolloClient, { query, variables }: EarlyQuery): void {
+  // An answer already cached needs no start, and its screen no wait.
+  if (client.readQuery({ query, variables }) !== null) return;
+  const key = canonicalStringify(variables);
+  const byVariables = pendingOf(query);
+  const settled: Promise<void> = client.query({ query, variables }).then(
+    () => undefined,
+    () => undefined,
+  );
+  byVariables.set(key, settled);
+  void settled.then(() => {
+    if (byVariables.get(key) === settled) byVariables.delete(key);
   });
 }
 
-/** Whether the early start of this query failed, lately enough to belong to this opening. */
-export function hasEarlyFailure<TData, TVariables extends OperationVariables>(
-  query: TypedDocumentNode<TData, TVariables>,
-  variables: TVariables,
-): boolean {
-  const start = starts.get(query)?.get(canonicalStringify(variables));
-  return start !== undefined && start.failed && Date.now() - start.at < FRESH_MS;
+function pendingStarts(queries: readonly EarlyQuery[]): Promise<void>[] {
+  return queries
+    .map(({ query, variables }) => pending.get(query)?.get(canonicalStringify(variables)))
+    .filter((start): start is Promise<void> => start !== undefined);
 }
 
-/** Drops the early start of this query: its screen has been drawn and took what it needed. */
-export function forgetEarlyStart<TData, TVariables extends OperationVariables>(
-  query: TypedDocumentNode<TData, TVariables>,
-  variables: TVariables,
-): void {
-  starts.get(query)?.delete(canonicalStringify(variables));
+/** Whether an early start of one of these queries is still on its way. */
+export function isStartingEarly(queries: readonly EarlyQuery[]): boolean {
+  return pendingStarts(queries).length > 0;
+}
+
+/** Settles once every early start of these queries that is on its way has settled. */
+export function earlyStartsSettled(queries: readonly EarlyQuery[]): Promise<void> {
+  return Promise.all(pendingStarts(queries)).then(() => undefined);
 }

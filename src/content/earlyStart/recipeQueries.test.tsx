@@ -1,25 +1,15 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { fakeFetch } from '../testing/fakeFetch';
-import { useEarlyRecipeFailure, useStartRecipeQueries } from './recipeQueries';
+import { testClient } from './testing/testClient';
+import { useStartRecipeQueries } from './recipeQueries';
 
 afterEach(() => jest.restoreAllMocks());
 
-function withClient(fail: boolean) {
-  const network = fakeFetch(() =>
-    fail ? { status: 500, body: { message: 'down' } } : { body: { data: null } },
-  );
-  const client = new ApolloClient({
-    cache: new InMemoryCache(),
-    link: new HttpLink({ uri: 'https://content.test/graphql' }),
-    devtools: { enabled: false },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={client}>{children}</ApolloProvider>
-  );
+function withClient() {
+  const network = fakeFetch(() => ({ body: { data: null } }));
+  const { wrapper } = testClient();
   return { wrapper, requests: network.requests };
 }
 
@@ -35,7 +25,7 @@ async function pressOpen(
 }
 
 test("a press sends the page's two queries with the page's variables", async () => {
-  const { wrapper, requests } = withClient(false);
+  const { wrapper, requests } = withClient();
   await pressOpen(wrapper, 'recipe-1');
   expect(requests.map((request) => [request.body.operationName, request.body.variables])).toEqual([
     ['getRecipe', { id: 'recipe-1', isPreview: false }],
@@ -48,18 +38,4 @@ test('without a content client a press starts nothing', () => {
   const { result } = renderHook(() => useStartRecipeQueries());
   result.current('recipe-1');
   expect(network.requests).toHaveLength(0);
-});
-
-test('the page keeps showing a failed start once it is forgotten; the next page asks anew', async () => {
-  const { wrapper } = withClient(true);
-  await pressOpen(wrapper, 'recipe-1');
-  const page = renderHook(({ id }: { id: string }) => useEarlyRecipeFailure(id, false), {
-    initialProps: { id: 'recipe-1' },
-  });
-  expect(page.result.current).toBe(true);
-  page.rerender({ id: 'recipe-1' });
-  expect(page.result.current).toBe(true);
-  page.rerender({ id: 'recipe-2' });
-  expect(page.result.current).toBe(false);
-  expect(renderHook(() => useEarlyRecipeFailure('recipe-1', false)).result.current).toBe(false);
 });

@@ -5,29 +5,16 @@ import { ScreenShell } from '../testing/ScreenShell';
 import { RecipeScreen } from './RecipeScreen';
 import { recipeRecord } from './testing/recipeRecord';
 
-type Answer = { data?: unknown; loading: boolean; error?: Error };
-const mockAnswers: { recipe: Answer; units: Answer } = {
-  recipe: { loading: true },
-  units: { loading: true },
-};
-const mockRecipeVariables = jest.fn();
-const mockSkipped: { recipe?: boolean; units?: boolean } = {};
-const mockEarly = { failed: false };
+type Answer = { loading: boolean; error?: Error; recipe?: unknown; units?: unknown };
+const mockAnswer: { current: Answer } = { current: { loading: true } };
+const mockAsked = jest.fn();
 
 jest.mock('../../services/errorReporting/errorReporting', () => ({ captureException: jest.fn() }));
-jest.mock('../../content/generated/graphql', () => ({
-  useGetRecipeQuery: (options: { variables: unknown; skip?: boolean }) => {
-    mockRecipeVariables(options.variables);
-    mockSkipped.recipe = options.skip;
-    return options.skip ? { loading: false } : mockAnswers.recipe;
+jest.mock('../../content/earlyStart/useRecipePageQueries', () => ({
+  useRecipePageQueries: (id: string, isPreview: boolean) => {
+    mockAsked(id, isPreview);
+    return mockAnswer.current;
   },
-  useGetUnitsCollectionQuery: (options?: { skip?: boolean }) => {
-    mockSkipped.units = options?.skip;
-    return options?.skip ? { loading: false } : mockAnswers.units;
-  },
-}));
-jest.mock('../../content/earlyStart/recipeQueries', () => ({
-  useEarlyRecipeFailure: () => mockEarly.failed,
 }));
 jest.mock('../../content/adaptors/details/contentfulToRecipeDetails', () => ({
   contentfulToRecipeDetails: jest.fn(),
@@ -62,34 +49,26 @@ function show() {
 }
 
 beforeEach(() => {
-  mockEarly.failed = false;
   adaptor.mockReset();
   adaptor.mockReturnValue(recipeRecord());
-  mockAnswers.recipe = { loading: false, data: { ctRecipe: {} } };
-  mockAnswers.units = { loading: false, data: { ctMicrocopyCollection: { items: [] } } };
+  mockAnswer.current = {
+    loading: false,
+    recipe: { ctRecipe: {} },
+    units: { ctMicrocopyCollection: { items: [] } },
+  };
 });
 
 test('asks for the recipe of the route and shows the loading animation while it loads', () => {
-  mockAnswers.units = { loading: true };
+  mockAnswer.current = { loading: true };
   show();
-  expect(mockRecipeVariables).toHaveBeenLastCalledWith({ id: 'recipe-1', isPreview: false });
+  expect(mockAsked).toHaveBeenLastCalledWith('recipe-1', false);
   expect(screen.getByTestId('loadingAnimation')).toBeTruthy();
 });
 
-test.each([
-  ['the recipe query', 'recipe'],
-  ['the unit query', 'units'],
-] as const)('an error of %s shows the error page', (_case, query) => {
-  mockAnswers[query] = { loading: false, error: new Error('down') };
+test('a query error shows the error page', () => {
+  mockAnswer.current = { loading: false, error: new Error('down') };
   show();
   expect(screen.getByTestId('errorScreen')).toBeTruthy();
-});
-
-test('queries started early by the list that failed show the error page without asking again', () => {
-  mockEarly.failed = true;
-  show();
-  expect(screen.getByTestId('errorScreen')).toBeTruthy();
-  expect(mockSkipped).toEqual({ recipe: true, units: true });
 });
 
 test('builds the record once per answer, not at every redraw', async () => {
