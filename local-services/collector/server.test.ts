@@ -78,6 +78,29 @@ test('keeps only the newest calls once the bound is reached', async () => {
   await small.close();
 });
 
+test('keeps only the newest calls that fit the byte bound', async () => {
+  const one = Buffer.byteLength(JSON.stringify(call('analytics', 'a')));
+  const small = createCollectorServer({ maxBytes: one * 2 + 1, log: silentLog });
+  try {
+    const smallUrl = `${await listen(small)}/collect`;
+    for (const name of ['a', 'b', 'c', 'd']) {
+      await request(smallUrl, { method: 'POST', body: call('analytics', name) });
+    }
+    const kept = (await request(smallUrl)).json() as { call: string }[];
+    expect(kept.map((item) => item.call)).toEqual(['c', 'd']);
+  } finally {
+    await small.close();
+  }
+});
+
+test('refuses a call larger than the bound for one call, and keeps nothing of it', async () => {
+  const large = { ...call('errorReporting', 'recordError'), args: ['x'.repeat(70 * 1024)] };
+  const response = await request(url, { method: 'POST', body: large });
+  expect(response.status).toBe(413);
+  expect(response.json()).toEqual(expect.objectContaining({ message: expect.any(String) }));
+  expect((await request(url)).json()).toEqual([]);
+});
+
 test('shows the calls to tests, not to pages of other sites', async () => {
   await request(url, { method: 'POST', body: call('analytics', 'logEvent') });
   const foreign = await request(url, { headers: { origin: 'https://recipes.example' } });
