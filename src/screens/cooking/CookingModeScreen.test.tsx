@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import type { CookingModeScreenParams } from '../../navigation/routeParams';
 import { useCurrentUser } from '../../providers/currentUser/CurrentUserProvider';
 import { analyticsService } from '../../services/analytics/analyticsService';
 import { messagingService } from '../../services/messaging/messagingService';
-import { ScreenShell } from '../testing/ScreenShell';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { CookingModeScreen } from './CookingModeScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -105,13 +105,11 @@ function openCookingMode(overrides: Partial<CookingModeScreenParams> = {}) {
     isFocused: () => true,
     addListener: () => () => {},
   };
-  return render(
-    <ScreenShell>
-      <CookingModeScreen
-        navigation={navigation as never}
-        route={{ key: 'cm', name: 'CookingMode', params: params(overrides) } as never}
-      />
-    </ScreenShell>,
+  return renderWithApp(
+    <CookingModeScreen
+      navigation={navigation as never}
+      route={{ key: 'cm', name: 'CookingMode', params: params(overrides) } as never}
+    />,
   );
 }
 

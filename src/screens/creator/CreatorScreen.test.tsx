@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeBookmarkStore } from '../../testing/fakeBookmarkStore';
-import { ScreenShell } from '../testing/ScreenShell';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { CreatorScreen } from './CreatorScreen';
 
 const mockStore = createFakeBookmarkStore();
@@ -70,15 +70,12 @@ const hit = (id: string, updatedAt?: number) => ({
 });
 
 const show = () =>
-  render(
-    <ScreenShell>
-      <mockStore.FakeBookmarkProvider>
-        <CreatorScreen
-          navigation={mockNavigation as never}
-          route={{ params: { id: 'c1' } } as never}
-        />
-      </mockStore.FakeBookmarkProvider>
-    </ScreenShell>,
+  renderWithApp(
+    <CreatorScreen
+      navigation={mockNavigation as never}
+      route={{ params: { id: 'c1' } } as never}
+    />,
+    { bookmarks: mockStore },
   );
 
 beforeEach(() => {
@@ -113,14 +110,10 @@ test('an answer for the previous creator is dropped', async () => {
   const view = show();
   mockCreatorData = creatorEntry('Another Cook');
   view.rerender(
-    <ScreenShell>
-      <mockStore.FakeBookmarkProvider>
-        <CreatorScreen
-          navigation={mockNavigation as never}
-          route={{ params: { id: 'c1' } } as never}
-        />
-      </mockStore.FakeBookmarkProvider>
-    </ScreenShell>,
+    <CreatorScreen
+      navigation={mockNavigation as never}
+      route={{ params: { id: 'c1' } } as never}
+    />,
   );
   expect(mockSearches.map((s) => s.args[1])).toEqual([[LONG_NAME], ['Another Cook']]);
   await act(async () => mockSearches[0].resolve({ hits: [hit('old')] }));

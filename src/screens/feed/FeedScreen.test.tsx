@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { createFakeBookmarkStore } from '../../testing/fakeBookmarkStore';
 import type { RecipeCard } from '../../content/adaptors/recipeCard';
 import { analyticsService } from '../../services/analytics/analyticsService';
-import { ScreenShell } from '../testing/ScreenShell';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { FeedScreen } from './FeedScreen';
 
 const mockStore = createFakeBookmarkStore();
@@ -48,13 +48,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function showReel() {
-  render(
-    <ScreenShell>
-      <mockStore.FakeBookmarkProvider>
-        <FeedScreen recipes={recipes} />
-      </mockStore.FakeBookmarkProvider>
-    </ScreenShell>,
-  );
+  renderWithApp(<FeedScreen recipes={recipes} />, { bookmarks: mockStore });
 }
 
 /** The list reports which pages are at least half on screen. */

@@ -1,11 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { fakeFetch } from '../../content/testing/fakeFetch';
 import { preferenceFlags } from '../../providers/currentUser/preferences';
 import type { CurrentUserContext, User } from '../../providers/currentUser/userTypes';
-import { ScreenShell } from '../testing/ScreenShell';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { ProfileScreen } from './ProfileScreen';
 
 const mockToast = {
@@ -72,15 +72,13 @@ function userWith(change: Partial<User> = {}): Partial<CurrentUserContext> {
 }
 
 const page = () => (
-  <ScreenShell>
-    <NavigationContext.Provider value={navigation as never}>
-      <ProfileScreen navigation={navigation as never} route={{ key: 'p', name: 'ProfileScreen' }} />
-    </NavigationContext.Provider>
-  </ScreenShell>
+  <NavigationContext.Provider value={navigation as never}>
+    <ProfileScreen navigation={navigation as never} route={{ key: 'p', name: 'ProfileScreen' }} />
+  </NavigationContext.Provider>
 );
 
 async function showProfile() {
-  const view = render(page());
+  const view = renderWithApp(page());
   await act(async () => {});
   return view;
 }

@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { contentfulToRecipeDetails } from '../../content/adaptors/details/contentfulToRecipeDetails';
-import { ScreenShell } from '../testing/ScreenShell';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { RecipeScreen } from './RecipeScreen';
 import { recipeRecord } from './testing/recipeRecord';
 
@@ -37,14 +37,12 @@ const adaptor = jest.mocked(contentfulToRecipeDetails);
 
 function show() {
   const view = () => (
-    <ScreenShell>
-      <RecipeScreen
-        navigation={{} as never}
-        route={{ key: 'r', name: 'Recipe', params: { id: 'recipe-1', source: 'HomeSearch' } }}
-      />
-    </ScreenShell>
+    <RecipeScreen
+      navigation={{} as never}
+      route={{ key: 'r', name: 'Recipe', params: { id: 'recipe-1', source: 'HomeSearch' } }}
+    />
   );
-  const result = render(view());
+  const result = renderWithApp(view());
   return { redraw: () => result.rerender(view()) };
 }
 

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { createFakeBookmarkStore } from '../../testing/fakeBookmarkStore';
-import { ScreenShell as AppShell } from '../testing/ScreenShell';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { HomeSearchResults } from './HomeSearchResultsScreen';
 
 type Answer = { hits: { objectID: string; name: string }[]; page: number; nbPages: number };
@@ -45,12 +45,9 @@ const hits = (from: number, count: number) =>
 
 function renderScreen(params: unknown) {
   const navigation = { setOptions: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
-  render(
-    <AppShell>
-      <mockStore.FakeBookmarkProvider>
-        <HomeSearchResults navigation={navigation as never} route={{ params } as never} />
-      </mockStore.FakeBookmarkProvider>
-    </AppShell>,
+  renderWithApp(
+    <HomeSearchResults navigation={navigation as never} route={{ params } as never} />,
+    { bookmarks: mockStore },
   );
   return navigation;
 }
@@ -116,6 +113,6 @@ test.each([
   const navigation = renderScreen(params);
   expect(mockSearches[0].args).toEqual(['', '', 20, 0]);
   const header = navigation.setOptions.mock.calls[0][0].header;
-  render(<AppShell>{header({ navigation })}</AppShell>);
+  renderWithApp(header({ navigation }));
   expect(screen.getByTestId('headerTitle').props.children).toBe(title);
 });

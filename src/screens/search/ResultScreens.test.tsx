@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { ScreenShell } from '../testing/ScreenShell';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { FilterSearchResultsScreen } from './FilterSearchResultsScreen';
 import { RecommendationsScreen } from './RecommendationsScreen';
 import { SearchResultsScreen } from './SearchResultsScreen';
@@ -27,7 +27,7 @@ jest.mock('react-instantsearch-core', () => ({
 }));
 
 const navigation = () => ({ setOptions: jest.fn(), goBack: jest.fn(), navigate: jest.fn() });
-const show = (ui: React.ReactElement) => render(<ScreenShell>{ui}</ScreenShell>);
+const show = (ui: React.ReactElement) => renderWithApp(ui);
 
 test.each([
   ['an empty hit list shows the no-results view', [], 1],

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { createFakeBookmarkStore } from '../../../testing/fakeBookmarkStore';
@@ -10,7 +10,7 @@ import {
 import type { RecipeDetailsModel } from '../../../content/adaptors/details/recipeDetailsTypes';
 import { analyticsService } from '../../../services/analytics/analyticsService';
 import { RecipeSource } from '../../../services/analytics/events';
-import { ScreenShell } from '../../testing/ScreenShell';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { recipeRecord, TRAILER, WHOLE_VIDEO } from '../testing/recipeRecord';
 import { RecipeDetails } from './RecipeDetails';
 
@@ -107,14 +107,8 @@ function showPage(
   source?: RecipeSource,
   { drawn = true } = {},
 ) {
-  const view = () => (
-    <ScreenShell>
-      <mockStore.FakeBookmarkProvider>
-        <RecipeDetails recipe={recipe} source={source} />
-      </mockStore.FakeBookmarkProvider>
-    </ScreenShell>
-  );
-  const result = render(view());
+  const view = () => <RecipeDetails recipe={recipe} source={source} />;
+  const result = renderWithApp(view(), { bookmarks: mockStore });
   if (drawn) drawFrame();
   const setFocus = (focused: boolean) => {
     mockFocus.focused = focused;

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ScreenShell as AppShell } from '../../../testing/ScreenShell';
+import { renderWithApp } from '../../../../testing/renderWithApp';
 import type { CreatorFilter } from './adaptCreatorFilters';
 import { CreatorFiltersList } from './CreatorFiltersList';
 
@@ -29,12 +29,7 @@ const rowNames = () =>
     .map((node) => node.props.accessibilityLabel)
     .filter((label) => label?.startsWith('Cook'));
 
-const show = (list: CreatorFilter[]) =>
-  render(
-    <AppShell>
-      <CreatorFiltersList creators={list} />
-    </AppShell>,
-  );
+const show = (list: CreatorFilter[]) => renderWithApp(<CreatorFiltersList creators={list} />);
 
 test('8 creators: all eight in the row, no "See all"', () => {
   show(creators(8));
@@ -69,17 +64,9 @@ test('the row keeps its draw on a redraw and draws again for a new list', () => 
   const list = creators(3).map((c, i) => ({ ...c, name: `Cook ${i}` }));
   const view = show(list);
   random.mockReturnValue(0);
-  view.rerender(
-    <AppShell>
-      <CreatorFiltersList creators={list} />
-    </AppShell>,
-  );
+  view.rerender(<CreatorFiltersList creators={list} />);
   expect(random).toHaveBeenCalledTimes(3);
-  view.rerender(
-    <AppShell>
-      <CreatorFiltersList creators={[...list]} />
-    </AppShell>,
-  );
+  view.rerender(<CreatorFiltersList creators={[...list]} />);
   expect(random).toHaveBeenCalledTimes(6);
   random.mockRestore();
 });
