@@ -1,5 +1,6 @@
 // Renders a screen or component the way the app's root surrounds it, with only what a test asks
 // for: safe-area insets, the screen texts (built-in unless given) and a fake saved-recipes store.
+// `rerender` keeps the same providers, so a redraw does not remount the tree.
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
