@@ -252,3 +252,40 @@ appTest(
     await step('testers panel');
   },
 );
+
+/** The tab hides and shows again, as on a return to the app: the sign-in is renewed. */
+async function leaveAndReturn(page: Page) {
+  for (const visibility of ['hidden', 'visible']) {
+    await page.evaluate((state) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, value: state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, visibility);
+  }
+}
+
+appTest(
+  'a renewal that cannot reach the identity service keeps the cook signed in',
+  async ({ page, appUrl, step }) => {
+    await signInAsRobin(page, appUrl);
+    // Once visited, the profile stays mounted behind the other tabs.
+    await openProfile(page);
+    await tab(page, 'Home').click();
+
+    const isTokenRequest = (url: URL | string) => String(url).endsWith('/oauth/token');
+    await page.route(isTokenRequest, (route) => route.abort('internetdisconnected'));
+    // Past the access token's hour: the read on return has to renew it.
+    await page.clock.setSystemTime(Date.now() + 2 * 60 * 60 * 1000);
+    const renewal = page.waitForEvent('requestfailed', (request) => isTokenRequest(request.url()));
+    await leaveAndReturn(page);
+    await renewal;
+    await page.waitForTimeout(1000);
+    await step('after the failed renewal');
+    assert.equal(await introScreen(page).count(), 0, 'the intro is not shown');
+    await tab(page, 'Home').waitFor();
+
+    await page.unroute(isTokenRequest);
+    await openProfile(page);
+    await visible(page, 'ProfileScreen').getByText('Robin Baker').waitFor();
+    await step('still signed in');
+  },
+);
