@@ -1,7 +1,8 @@
-import { RecipeScreenHeader } from '../../../components/header/RecipeScreenHeader';
-import type { RecipeStackScreenProps } from '../../../navigation/routeParams';
+import type { ComponentProps } from 'react';
 
-type Props = Pick<RecipeStackScreenProps<'CookingMode'>, 'navigation' | 'route'>;
+import { RecipeScreenHeader } from '../../../components/header/RecipeScreenHeader';
+
+type Props = ComponentProps<typeof RecipeScreenHeader>;
 
 /** The back button over the top of cooking mode, above everything else on the screen. */
 export function CookingModeHeader({ navigation, route }: Props) {

@@ -13,7 +13,7 @@ import { useAnalytics } from '../../../services/analytics/AnalyticsProvider';
 import type { FormHeader } from '../FormHeader';
 import { RetryErrorPage } from '../RetryErrorPage';
 import type { SubmitHandlerFactory } from '../SubmitHandlerFactory';
-import { useBackHeader } from '../useBackHeader';
+import { useStackHeader } from '../useStackHeader';
 import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { screenColour, showAvatarButton, storedAvatarIn } from './avatarRules';
 import { AvatarList } from './AvatarList';
@@ -44,7 +44,7 @@ export function AvatarSetupComponent({
   // The stored avatar stands selected until the user taps one.
   const selected = tapped ?? storedAvatarIn(data?.items, storedId);
   const colour = screenColour(selected);
-  useBackHeader(header, colour, header?.title);
+  useStackHeader(header, { color: colour, title: header?.title });
 
   if (isError && !data) return <RetryErrorPage onRetry={retry} />;
 

@@ -19,7 +19,7 @@ import { LinkText } from '../links/LinkText';
 import { openSitePage, SitePages } from '../links/sitePage';
 import type { SubmitHandlerFactory } from '../SubmitHandlerFactory';
 import { useSingleFlight } from '../../../shared/useSingleFlight';
-import { useOverlaidBackHeader } from './useOverlaidBackHeader';
+import { useStackHeader } from '../useStackHeader';
 
 export type MarketingEmailValues = { consent: boolean };
 
@@ -40,7 +40,7 @@ export function MarketingEmailComponent({
   const { getMicrocopy } = useMicrocopy();
   const [consent, setConsent] = useState(false);
   const guard = useSingleFlight();
-  useOverlaidBackHeader(header);
+  useStackHeader(header, { overlaid: true });
 
   return (
     <View style={styles.screen} testID="marketingEmailForm">

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { entersWithMovement } from '../../../testing/entersWithMovement';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { DietaryPreferences } from './DietaryPreferences';
 
@@ -73,4 +74,9 @@ test('three chosen disable the rest but "No Preference", which then stands alone
   expect(actions).toEqual([{ dietaryPreferences: { preferences: ['No Preference'] } }]);
   press('noPreference');
   expect(screen.getByTestId('skipButton')).toBeTruthy();
+});
+
+test('the button area slides up as it enters', () => {
+  renderPicker(undefined);
+  expect(entersWithMovement(screen.getByTestId('skipButton'))).toBe(true);
 });

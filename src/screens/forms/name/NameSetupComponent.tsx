@@ -16,7 +16,7 @@ import { DesignTokens } from '../../../theme/tokens';
 import { FormFooter } from '../FormFooter';
 import type { FormHeader } from '../FormHeader';
 import type { SubmitHandlerFactory } from '../SubmitHandlerFactory';
-import { useBackHeader } from '../useBackHeader';
+import { useStackHeader } from '../useStackHeader';
 import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { CustomTextInput } from './CustomTextInput';
 import { acceptsName, type NameSetupType, type NameValues, showNameButton } from './nameRules';
@@ -44,7 +44,7 @@ export function NameSetupComponent({
   const [lastName, setLastName] = useState(() => currentUser?.lastName ?? '');
   const scrollView = useRef<ScrollView>(null);
   const guard = useSingleFlight();
-  useBackHeader(header, DesignTokens.colorBrand500);
+  useStackHeader(header);
 
   useEffect(() => {
     if (Platform.OS !== 'android') return undefined;

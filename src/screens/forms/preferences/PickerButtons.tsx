@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { ImageCatalogue } from '../../../assets/images/ImageCatalogue';
@@ -6,17 +7,20 @@ import { LabelButton } from '../../../components/button/LabelButton';
 import { ButtonTypes } from '../../../config/constants';
 import { DesignTokens } from '../../../theme/tokens';
 
-type PickerButtonsProps = {
+export type PickerButtonsProps = {
   /** Shown while the selection differs from the stored one. */
   forward?: { label: string; onPress: () => void };
   /** Shown while Skip is offered and nothing is selected. */
   skip?: { onPress: () => void };
+  /** Slides up from 50 points below as it shows; otherwise it stands at once. */
+  entering?: boolean;
 };
 
 /** The pickers' floating button area: the forward button or Skip, never both. */
-export function PickerButtons({ forward, skip }: PickerButtonsProps) {
+export function PickerButtons({ forward, skip, entering = true }: PickerButtonsProps) {
+  const Area = entering ? SlidingArea : View;
   return (
-    <STVAnimatedView initialTranslateY={50} style={styles.area} pointerEvents="box-none">
+    <Area style={styles.area} pointerEvents="box-none">
       {forward && (
         <LabelButton
           label={forward.label}
@@ -30,9 +34,13 @@ export function PickerButtons({ forward, skip }: PickerButtonsProps) {
           <LabelButton label="Skip" buttonType={ButtonTypes.Secondary} onPress={skip.onPress} />
         </View>
       )}
-    </STVAnimatedView>
+    </Area>
   );
 }
+
+const SlidingArea = (props: ComponentProps<typeof View>) => (
+  <STVAnimatedView initialTranslateY={50} {...props} />
+);
 
 const styles = StyleSheet.create({
   area: {

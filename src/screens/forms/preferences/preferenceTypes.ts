@@ -1,4 +1,7 @@
+import type { ProgressData } from '../../../components/progress/ProgressComponent';
 import type { UserPreferences } from '../../../providers/currentUser/userTypes';
+import type { FormHeader } from '../FormHeader';
+import type { SubmitHandlerFactory } from '../SubmitHandlerFactory';
 
 /** What a picker hands to its owner: one key, the picker's, with the chosen labels. */
 export type PreferenceSelection =
@@ -19,3 +22,14 @@ export type PickerOption = { id: string; label: string };
 
 /** The most options a list picker lets the user choose. */
 export const MAX_SELECTED_PREFERENCES = 3;
+
+/** The inputs every picker takes; the defaults differ per picker. */
+export type PickerInputs = {
+  /** The hosting stack screen; when given, the picker shows its header once drawn. */
+  header?: FormHeader;
+  onSubmit: SubmitHandlerFactory<PreferenceSelection>;
+  /** The forward button's text. */
+  label?: string;
+  skipButton?: boolean;
+  progressData?: ProgressData;
+};

@@ -33,7 +33,7 @@ export function usePickerActions({
   };
 }
 
-type ListKind = 'dietaryPreferences' | 'techniquePreferences' | 'cuisinePreferences';
+export type ListKind = 'dietaryPreferences' | 'techniquePreferences' | 'cuisinePreferences';
 
 // Every list kind carries a list of labels, which the computed key cannot show the compiler.
 const listSelection = (kind: ListKind, preferences: string[]) =>

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { entersWithMovement } from '../../../testing/entersWithMovement';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { SkillLevelPreferences } from './SkillLevelPreferences';
 
@@ -62,3 +63,10 @@ test.each([undefined, 'Expert'])(
     expect(screen.getByTestId('saveButton')).toBeTruthy();
   },
 );
+
+test('Save stands at once while the cards enter', () => {
+  renderPicker(undefined);
+  fireEvent.press(card('beginner'));
+  expect(entersWithMovement(screen.getByTestId('saveButton'))).toBe(false);
+  expect(entersWithMovement(card('beginner'))).toBe(true);
+});

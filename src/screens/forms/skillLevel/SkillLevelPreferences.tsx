@@ -1,21 +1,13 @@
 import { useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { STVAnimatedView } from '../../../components/animation/STVAnimatedView';
-import {
-  ProgressComponent,
-  type ProgressData,
-} from '../../../components/progress/ProgressComponent';
 import { useMicrocopy } from '../../../content/microcopy/useMicrocopy';
 import { useCurrentUser } from '../../../providers/currentUser/CurrentUserProvider';
 import { DesignTokens as T } from '../../../theme/tokens';
-import type { FormHeader } from '../FormHeader';
-import { PickerButtons } from '../preferences/PickerButtons';
-import type { PreferenceSelection } from '../preferences/preferenceTypes';
+import { PickerFrame } from '../preferences/PickerFrame';
+import type { PickerInputs } from '../preferences/preferenceTypes';
 import { usePickerActions } from '../preferences/usePickerActions';
-import { usePickerHeader } from '../preferences/usePickerHeader';
-import type { SubmitHandlerFactory } from '../SubmitHandlerFactory';
 import { SKILL_LIST_TOP_MARGIN, SkillLevelItem } from './SkillLevelItem';
 import {
   byOrder,
@@ -25,13 +17,7 @@ import {
 } from './skillLevelSelection';
 import type { SkillLevelOption } from './skillLevelTypes';
 
-export type SkillLevelPickerProps = {
-  header?: FormHeader;
-  onSubmit: SubmitHandlerFactory<PreferenceSelection>;
-  label?: string;
-  skipButton?: boolean;
-  progressData?: ProgressData;
-};
+export type SkillLevelPickerProps = PickerInputs;
 
 /** Exactly one cooking skill level, as cards in one column. */
 export function SkillLevelPreferences({
@@ -46,10 +32,9 @@ export function SkillLevelPreferences({
   const { currentUser } = useCurrentUser();
   const stored = currentUser?.preferences?.skillLevel;
   const [order, setOrder] = useState(() => initialSkillOrder(skillLevels, stored));
-  usePickerHeader(header);
 
   const selected = selectedLevel(skillLevels, order);
-  const { forward, skip } = usePickerActions({
+  const buttons = usePickerActions({
     onSubmit,
     label,
     skipButton,
@@ -61,46 +46,35 @@ export function SkillLevelPreferences({
   });
 
   return (
-    <View style={styles.screen} testID="skillLevelPreferences">
-      <StatusBar barStyle="dark-content" backgroundColor={T.colorBrand500} />
-      <SafeAreaView style={styles.screen}>
-        {progressData && <ProgressComponent {...progressData} />}
-        <STVAnimatedView delay={50} style={styles.heading}>
-          <Text style={styles.title}>
-            {getMicrocopy('skilllevel.title', 'Whats your cooking skill level?')}
-          </Text>
-          <Text style={styles.description}>
-            {getMicrocopy('skilllevel.description', 'Pick one option below.')}
-          </Text>
+    <PickerFrame
+      testID="skillLevelPreferences"
+      header={header}
+      progressData={progressData}
+      scrolling="options"
+      optionsStyle={{ marginTop: SKILL_LIST_TOP_MARGIN }}
+      heading={{
+        delay: 50,
+        title: getMicrocopy('skilllevel.title', 'Whats your cooking skill level?'),
+        description: getMicrocopy('skilllevel.description', 'Pick one option below.'),
+        descriptionStyle: styles.description,
+      }}
+      // Shown at once: only the options enter.
+      buttons={{ ...buttons, entering: false }}
+    >
+      {byOrder(skillLevels).map((level, index) => (
+        <STVAnimatedView key={level.id} delay={150 + 50 * index}>
+          <SkillLevelItem
+            title={level.label}
+            description={level.description}
+            starImageUrl={level.starIconUrl}
+            mainImageUrl={level.skillLevelMainImageUrl}
+            selected={order !== undefined && level.order === order}
+            onPress={() => setOrder(level.order)}
+          />
         </STVAnimatedView>
-        <ScrollView
-          style={{ marginTop: SKILL_LIST_TOP_MARGIN }}
-          contentContainerStyle={styles.list}
-          showsVerticalScrollIndicator={false}
-        >
-          {byOrder(skillLevels).map((level, index) => (
-            <STVAnimatedView key={level.id} delay={150 + 50 * index}>
-              <SkillLevelItem
-                title={level.label}
-                description={level.description}
-                starImageUrl={level.starIconUrl}
-                mainImageUrl={level.skillLevelMainImageUrl}
-                selected={order !== undefined && level.order === order}
-                onPress={() => setOrder(level.order)}
-              />
-            </STVAnimatedView>
-          ))}
-        </ScrollView>
-      </SafeAreaView>
-      <PickerButtons forward={forward} skip={skip} />
-    </View>
+      ))}
+    </PickerFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: T.colorBrand500 },
-  heading: { padding: T.dimensions4 },
-  title: { ...T.typographyHeaderProminentLarge, color: 'white' },
-  description: { ...T.typographyEyebrowMedium, color: 'white', marginTop: T.dimensions2 },
-  list: { paddingBottom: 120 },
-});
+const styles = StyleSheet.create({ description: T.typographyEyebrowMedium });

@@ -1,8 +1,10 @@
+import { ScrollView } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { camelize } from '../../../components/format/camelize';
 import { fakeFetch } from '../../../content/testing/fakeFetch';
+import { entersWithMovement } from '../../../testing/entersWithMovement';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { TechniquePreferences } from './TechniquePreferences';
 import { TechniquePreferencesComponent } from './TechniquePreferencesComponent';
@@ -97,4 +99,13 @@ test.each([
   await act(async () => {});
   expect(screen.getByTestId('errorScreen')).toBeTruthy();
   expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+});
+
+test('Save stands at once while the items enter, and the items scroll under it', () => {
+  renderPicker(['Whisking', 'Flambé']);
+  expect(entersWithMovement(screen.getByTestId('saveButton'))).toBe(false);
+  const lastItem = screen.getByTestId('braisingButton');
+  expect(entersWithMovement(lastItem)).toBe(true);
+  const scrolled = screen.UNSAFE_getByType(ScrollView).findAllByProps({ testID: 'braisingButton' });
+  expect(scrolled).not.toHaveLength(0);
 });
