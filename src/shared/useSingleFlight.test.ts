@@ -37,3 +37,20 @@ test('an action without a promise never blocks', () => {
   press();
   expect(action).toHaveBeenCalledTimes(2);
 });
+
+test('after a release the next press runs, and the released flight settling late leaves the new one guarded', async () => {
+  const { result } = renderHook(() => useSingleFlight());
+  const first = deferred();
+  const second = deferred();
+  const action = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+  const press = result.current(action);
+  press();
+  result.current.release();
+  press();
+  await act(async () => {
+    first.settle(true);
+    await first.promise;
+  });
+  press();
+  expect(action).toHaveBeenCalledTimes(2);
+});

@@ -1,27 +1,36 @@
-import { useCallback, useRef } from 'react';
+import { useState } from 'react';
+
+export type SingleFlight = {
+  (action: () => unknown): () => void;
+  /** Lets the next press run although the pending one has not settled (its owner dropped it). */
+  release: () => void;
+};
 
 /**
  * Wraps submit actions so that a press while the previous one's promise is still pending
  * does nothing: a second tap must not start a second save of the same values.
  */
-export function useSingleFlight(): (action: () => unknown) => () => void {
-  const inFlight = useRef(false);
-  return useCallback(
-    (action: () => unknown) => () => {
-      if (inFlight.current) return;
+export function useSingleFlight(): SingleFlight {
+  const [guard] = useState(() => {
+    // The pending flight; a released one that settles later must not open the guard early.
+    let flight: object | null = null;
+    const wrap = (action: () => unknown) => () => {
+      if (flight) return;
       const result = action();
       if (!(result instanceof Promise)) return;
-      inFlight.current = true;
+      const mine = {};
+      flight = mine;
       // The owner reports its own failures; the guard only has to open again.
-      result.then(
-        () => {
-          inFlight.current = false;
-        },
-        () => {
-          inFlight.current = false;
-        },
-      );
-    },
-    [],
-  );
+      const settle = () => {
+        if (flight === mine) flight = null;
+      };
+      result.then(settle, settle);
+    };
+    return Object.assign(wrap, {
+      release: () => {
+        flight = null;
+      },
+    });
+  });
+  return guard;
 }

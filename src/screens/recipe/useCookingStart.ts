@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { NavigationRoutes as R } from '../../config/constants';
 import type { RecipeDetailsModel } from '../../content/adaptors/details/recipeDetailsTypes';
 import { useCookingProgressAPI } from '../../providers/cookingProgress/CookingProgressProvider';
 import { useAnalytics } from '../../services/analytics/AnalyticsProvider';
 import type { RecipeSource } from '../../services/analytics/events';
+import { useSingleFlight } from '../../shared/useSingleFlight';
 
 // The pot shows this long before cooking mode opens.
 export const POT_MS = 500;
@@ -26,62 +27,62 @@ export function useCookingStart(
   const analytics = useAnalytics();
   const { getCookingProgress, createCookingProgress } = useCookingProgressAPI();
   const [potShown, setPotShown] = useState(false);
-  const hasProgress = useRef(false);
-  const starting = useRef(false);
-  const active = useRef(true);
+  const guard = useSingleFlight();
+  // Whether an entry exists, as last asked: a start waits for the answer before it decides.
+  const hasProgress = useRef<Promise<boolean>>(Promise.resolve(false));
+  // Counts blurs: a start begun before the latest one is dropped, whatever answers later.
+  const blurs = useRef(0);
 
+  const lookUp = useCallback(
+    (id: string) => getCookingProgress(id).then((answer) => answer !== undefined),
+    [getCookingProgress],
+  );
   useEffect(() => {
-    let current = true;
-    hasProgress.current = false;
-    void getCookingProgress(recipe.id).then((answer) => {
-      if (current) hasProgress.current = answer !== undefined;
-    });
-    return () => {
-      current = false;
-    };
-  }, [recipe, getCookingProgress]);
+    hasProgress.current = lookUp(recipe.id);
+  }, [recipe, lookUp]);
 
-  const refreshProgress = () =>
-    void getCookingProgress(recipe.id).then((answer) => {
-      hasProgress.current = answer !== undefined;
-    });
-
-  const start = async (startingIndex = 0) => {
-    // A second press while a start is under way would open cooking mode twice.
-    if (starting.current) return;
-    starting.current = true;
-    active.current = true;
-    if (!hasProgress.current) {
-      await createCookingProgress({ recipeId: recipe.id, progressStep: 0 });
-      refreshProgress();
+  const run = async (startingIndex: number) => {
+    const startedAt = blurs.current;
+    const dropped = () => blurs.current !== startedAt;
+    if (!(await hasProgress.current)) {
+      if (dropped()) return;
+      const creation = createCookingProgress({ recipeId: recipe.id, progressStep: 0 });
+      // A start made meanwhile waits for this entry instead of making another.
+      hasProgress.current = creation.then(() => lookUp(recipe.id));
+      await creation;
     }
-    if (!active.current) return;
+    if (dropped()) return;
     setPotShown(true);
-    timers.after(POT_MS, () => {
-      setPotShown(false);
-      navigation.navigate(R.RecipeStack, {
-        screen: R.CookingMode,
-        params: {
-          instructions: recipe.instructions,
-          videoURL: recipe.cookingModeVideoUrl,
-          ingredients: recipe.ingredients,
-          startingIndex,
-          recipeId: recipe.id,
-          recipeName: recipe.name,
-          recipeTechnique: recipe.techniqueUsed,
-          recipeCreator: recipe.creator,
-          recipeImage: recipe.heroImage ?? '',
-        },
+    await new Promise<void>((opened) => {
+      timers.after(POT_MS, () => {
+        setPotShown(false);
+        navigation.navigate(R.RecipeStack, {
+          screen: R.CookingMode,
+          params: {
+            instructions: recipe.instructions,
+            videoURL: recipe.cookingModeVideoUrl,
+            ingredients: recipe.ingredients,
+            startingIndex,
+            recipeId: recipe.id,
+            recipeName: recipe.name,
+            recipeTechnique: recipe.techniqueUsed,
+            recipeCreator: recipe.creator,
+            recipeImage: recipe.heroImage ?? '',
+          },
+        });
+        analytics.handleStartCooking(recipe.name, recipe.id, source);
+        opened();
       });
-      analytics.handleStartCooking(recipe.name, recipe.id, source);
-      starting.current = false;
     });
   };
 
+  // One start at a time: a second press would open cooking mode twice.
+  const start = (startingIndex = 0) => guard(() => run(startingIndex))();
+
   /** The page lost focus: a start under way is dropped with the page's timers. */
   const stop = () => {
-    active.current = false;
-    starting.current = false;
+    blurs.current += 1;
+    guard.release();
     setPotShown(false);
   };
 

@@ -21,6 +21,9 @@ const mockProgress = {
   known: false,
   log: [] as string[],
   releaseCreate: () => {},
+  // While set, lookups wait for releaseLookup.
+  holdLookup: false,
+  releaseLookup: () => {},
 };
 
 jest.mock('../../../providers/bookmarks/BookmarkProvider', () => ({
@@ -31,6 +34,11 @@ jest.mock('../../../providers/cookingProgress/CookingProgressProvider', () => {
   const api = {
     getCookingProgress: async (recipeId: string) => {
       mockProgress.log.push(`get:${recipeId}`);
+      if (mockProgress.holdLookup) {
+        await new Promise<void>((resolve) => {
+          mockProgress.releaseLookup = resolve;
+        });
+      }
       return mockProgress.known ? { status: 200, data: { recipeId } } : undefined;
     },
     createCookingProgress: (progress: { recipeId: string; progressStep: number }) => {
@@ -87,6 +95,7 @@ beforeEach(() => {
   forgetVideoPlayers();
   mockFocus.focused = true;
   mockProgress.known = false;
+  mockProgress.holdLookup = false;
   mockProgress.log = [];
   mockNavigation.navigate.mockReset();
   events = [];
@@ -195,6 +204,46 @@ describe('start cooking', () => {
     wait(500);
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['"Start cooking"', pressStart],
+    ['"WATCH STEP"', () => fireEvent.press(screen.getAllByTestId('watchStepButton')[0])],
+  ])(
+    '%s pressed before the lookup has answered waits for it: a known entry is not made again',
+    async (_case, press) => {
+      mockProgress.known = true;
+      mockProgress.holdLookup = true;
+      showPage();
+      press();
+      await settle();
+      expect(screen.queryByTestId('loadingAnimationPot')).toBeNull();
+      await act(async () => mockProgress.releaseLookup());
+      wait(500);
+      expect(mockProgress.log).toEqual(['get:recipe-1']);
+      expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test.each([
+    ['pressed again after coming back, opens cooking mode once', true, 1],
+    ['left alone, stays dropped', false, 0],
+  ])(
+    'a start waiting for its entry when the page loses focus is dropped; the page, %s',
+    async (_case, pressAgain, opened) => {
+      const { setFocus } = showPage();
+      await settle();
+      pressStart();
+      await settle();
+      setFocus(false);
+      setFocus(true);
+      if (pressAgain) pressStart();
+      await act(async () => mockProgress.releaseCreate());
+      wait(1000);
+      expect(mockProgress.log.filter((call) => call.startsWith('create'))).toHaveLength(1);
+      expect(mockNavigation.navigate).toHaveBeenCalledTimes(opened);
+      expect(events).toHaveLength(opened);
+    },
+  );
 
   test('"WATCH STEP" on the fourth card starts at step 3', async () => {
     mockProgress.known = true;

@@ -96,7 +96,7 @@ export function RecipeDetails({ recipe, source }: RecipeDetailsProps) {
           recipeName={recipe.name}
           submitText="Start cooking"
           submitIcon={ImageCatalogue.play}
-          onSubmitPress={() => void cooking.start(0)}
+          onSubmitPress={() => cooking.start(0)}
           onShare={handleShareRecipe}
         />
       </SlideIn>
