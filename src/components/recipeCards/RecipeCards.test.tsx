@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Share, Vibration } from 'react-native';
 
-import { MicrocopyContext } from '../../content/microcopy/MicrocopyContext';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { analyticsService } from '../../services/analytics/analyticsService';
 import { buildShareURL } from '../share/buildShareURL';
 import { MediumRecipeCard, type MediumRecipeCardProps } from './MediumRecipeCard';
@@ -36,10 +36,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderInStore(ui: React.ReactElement) {
-  const { FakeBookmarkProvider } = mockStore;
-  return render(<FakeBookmarkProvider>{ui}</FakeBookmarkProvider>);
-}
+const renderInStore = (ui: React.ReactElement) => renderWithApp(ui, { bookmarks: mockStore });
 
 const settle = () => act(async () => {});
 
@@ -53,11 +50,7 @@ describe('MediumRecipeCard preview', () => {
 
   test('the still picture turns into the trailer a second after the card comes first', () => {
     const view = renderCard({ isFirstVisibleItem: false });
-    view.rerender(
-      <mockStore.FakeBookmarkProvider>
-        <MediumRecipeCard {...recipe} isFirstVisibleItem />
-      </mockStore.FakeBookmarkProvider>,
-    );
+    view.rerender(<MediumRecipeCard {...recipe} isFirstVisibleItem />);
     act(() => jest.advanceTimersByTime(PREVIEW_DELAY_MS - 1));
     expect(picture()).toBe(recipe.heroImage);
     act(() => jest.advanceTimersByTime(1));
@@ -67,11 +60,7 @@ describe('MediumRecipeCard preview', () => {
   test('a card that loses the first place within the second never moves', () => {
     const view = renderCard({ isFirstVisibleItem: true });
     act(() => jest.advanceTimersByTime(PREVIEW_DELAY_MS / 2));
-    view.rerender(
-      <mockStore.FakeBookmarkProvider>
-        <MediumRecipeCard {...recipe} isFirstVisibleItem={false} />
-      </mockStore.FakeBookmarkProvider>,
-    );
+    view.rerender(<MediumRecipeCard {...recipe} isFirstVisibleItem={false} />);
     act(() => jest.advanceTimersByTime(10 * PREVIEW_DELAY_MS));
     expect(picture()).toBe(recipe.heroImage);
   });
@@ -172,11 +161,7 @@ test.each([
   ['the screen text', 'Top of the pots', 'Top of the pots'],
 ])('the most-saved badge shows %s', (_case, entry, text) => {
   const getMicrocopy = jest.fn((key: string, fallback: string) => entry ?? fallback);
-  render(
-    <MicrocopyContext.Provider value={{ getMicrocopy }}>
-      <MostSavedComponent />
-    </MicrocopyContext.Provider>,
-  );
+  renderWithApp(<MostSavedComponent />, { microcopy: getMicrocopy });
   expect(screen.getByText(text)).toBeTruthy();
   expect(getMicrocopy).toHaveBeenCalledWith('mostsaved.title', 'Most saved');
 });

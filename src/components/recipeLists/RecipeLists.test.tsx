@@ -1,12 +1,8 @@
-import {
-  act,
-  fireEvent,
-  getDefaultNormalizer,
-  render,
-  screen,
-} from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { FlatList, type ViewToken } from 'react-native';
 
+import { fakeRecipeCard } from '../../testing/fixtures';
+import { renderWithApp } from '../../testing/renderWithApp';
 import type { RecipeCard } from '../../content/adaptors/recipeCard';
 import { analyticsService } from '../../services/analytics/analyticsService';
 import { RecipeSource } from '../../services/analytics/events';
@@ -32,16 +28,11 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-function card(id: string, name = `Recipe ${id}`): RecipeCard {
-  return {
-    id,
-    name,
-    heroImage: `https://media.test/${id}.jpg`,
+const card = (id: string) =>
+  fakeRecipeCard(id, {
     trailerGifUrl: `https://media.test/${id}.gif`,
     techniqueUsed: { displayName: 'Roasting', skillLevel: 'beginner' },
-    creator: { id: `creator-${id}`, name: `Cook ${id}`, image: '', description: '' },
-  };
-}
+  });
 
 const recipes = [card('a'), card('b'), card('c')];
 
@@ -68,10 +59,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderInStore(ui: React.ReactElement) {
-  const { FakeBookmarkProvider } = mockStore;
-  return render(<FakeBookmarkProvider>{ui}</FakeBookmarkProvider>);
-}
+const renderInStore = (ui: React.ReactElement) => renderWithApp(ui, { bookmarks: mockStore });
 
 const settle = () => act(async () => {});
 

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
+import { renderWithApp } from '../../testing/renderWithApp';
 import { ImageCatalogue } from '../../assets/images/ImageCatalogue';
 import { analyticsService } from '../../services/analytics/analyticsService';
 import { messagingService } from '../../services/messaging/messagingService';
@@ -46,11 +47,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderButton(props: Partial<BookmarkButtonProps> = {}) {
-  const { FakeBookmarkProvider } = mockStore;
-  return render(
-    <FakeBookmarkProvider>
-      <BookmarkButton recipeId="r1" recipeName="Soup" analyticsGroup="Search" {...props} />
-    </FakeBookmarkProvider>,
+  return renderWithApp(
+    <BookmarkButton recipeId="r1" recipeName="Soup" analyticsGroup="Search" {...props} />,
+    { bookmarks: mockStore },
   );
 }
 
@@ -212,12 +211,12 @@ describe('save count', () => {
 });
 
 test('two buttons for one recipe switch together', async () => {
-  const { FakeBookmarkProvider } = mockStore;
-  render(
-    <FakeBookmarkProvider>
+  renderWithApp(
+    <>
       <BookmarkButton recipeId="r1" recipeName="Soup" />
       <BookmarkButton recipeId="r1" recipeName="Soup" bookmarkType="Dark" />
-    </FakeBookmarkProvider>,
+    </>,
+    { bookmarks: mockStore },
   );
   fireEvent.press(screen.getAllByTestId('bookmarkButton')[0]);
   await settle();

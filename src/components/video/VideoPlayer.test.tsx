@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { renderWithApp } from '../../testing/renderWithApp';
 import { createFakeBookmarkStore } from '../../testing/fakeBookmarkStore';
-import { BuiltInMicrocopy } from './testing/builtInMicrocopy';
 import { forgetVideoPlayers, latestVideoPlayer, reportProgress } from './testing/videoPlayers';
 import type { VideoHandle } from './Video';
 import { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
@@ -47,15 +47,10 @@ const setters = () => ({
 });
 
 function renderPlayer(props: VideoPlayerProps) {
-  const { FakeBookmarkProvider } = mockStore;
   const view = (next: VideoPlayerProps) => (
-    <FakeBookmarkProvider>
-      <BuiltInMicrocopy>
-        <VideoPlayer videoURL="http://127.0.0.1:4050/clip.mp4" {...next} />
-      </BuiltInMicrocopy>
-    </FakeBookmarkProvider>
+    <VideoPlayer videoURL="http://127.0.0.1:4050/clip.mp4" {...next} />
   );
-  const result = render(view(props));
+  const result = renderWithApp(view(props), { bookmarks: mockStore });
   return {
     rerender: (next: VideoPlayerProps) => result.rerender(view(next)),
     unmount: result.unmount,

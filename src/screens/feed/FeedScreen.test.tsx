@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { createFakeBookmarkStore } from '../../testing/fakeBookmarkStore';
-import type { RecipeCard } from '../../content/adaptors/recipeCard';
 import { analyticsService } from '../../services/analytics/analyticsService';
+import { fakeRecipeCard } from '../../testing/fixtures';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { FeedScreen } from './FeedScreen';
 
@@ -27,14 +27,11 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const card = (id: string): RecipeCard => ({
-  id,
-  name: `Recipe ${id}`,
-  heroImage: `https://media.test/${id}.png`,
-  videoUrl: `https://media.test/${id}.mp4`,
-  techniqueUsed: { displayName: '', skillLevel: '' },
-  creator: { id: `creator-${id}`, name: `Cook ${id}`, image: '', description: '' },
-});
+const card = (id: string) =>
+  fakeRecipeCard(id, {
+    heroImage: `https://media.test/${id}.png`,
+    videoUrl: `https://media.test/${id}.mp4`,
+  });
 const recipes = ['a', 'b', 'c', 'd', 'e'].map(card);
 
 let events: string[];
