@@ -77,32 +77,56 @@ test.each([
   expect(log).not.toHaveBeenCalled();
 });
 
+const credentials = async (): Promise<unknown> => ({ accessToken: 'secret-access' });
+const copyWorks = async (): Promise<boolean> => true;
+/** Every toast shown, as [kind, content]. */
+const toastsShown = () =>
+  Object.entries(mockToast).flatMap(([kind, send]) => send.mock.calls.map(([t]) => [kind, t]));
+
 test.each([
   [
     'credentials',
-    async (): Promise<unknown> => ({ accessToken: 'secret-access' }),
+    credentials,
+    copyWorks,
     ['secret-access'],
     ['sendSuccessToast', { header: 'Copied!', text: 'Access token copied to the clipboard' }],
   ],
   [
+    'credentials and a copy the browser refused',
+    credentials,
+    async (): Promise<boolean> => false,
+    ['secret-access'],
+    ['sendFailureToast', { header: 'Failed', text: 'Could not copy the token' }],
+  ],
+  [
+    'credentials and a failed copy',
+    credentials,
+    async (): Promise<boolean> => Promise.reject(new Error('no clipboard')),
+    ['secret-access'],
+    ['sendFailureToast', { header: 'Failed', text: 'Could not copy the token' }],
+  ],
+  [
     'none',
     async (): Promise<unknown> => undefined,
+    copyWorks,
     [],
     ['sendFailureToast', { header: 'No token', text: 'You do not have a token to copy' }],
   ],
   [
     'a failure',
     async (): Promise<unknown> => Promise.reject(new Error('down')),
+    copyWorks,
     [],
     ['sendFailureToast', { header: 'Failed', text: 'Could not get credentials' }],
   ],
-] as const)('copying the token with %s', async (_case, answer, clipboard, [kind, toast]) => {
+] as const)('copying the token with %s', async (_case, answer, copy, clipboard, toast) => {
   mockRefreshed.mockImplementation(answer);
+  jest.mocked(Clipboard.setStringAsync).mockImplementationOnce(copy);
   const { result } = renderHook(() => useTestEnvActions());
   await act(() => result.current.copyToken());
   expect(mockRefreshed).toHaveBeenCalledWith('DEV');
   expect(copied()).toEqual(clipboard);
-  expect(mockToast[kind]).toHaveBeenCalledWith(toast);
+  expect(toastsShown()).toEqual([toast]);
   expect(log).not.toHaveBeenCalled();
 });
 

@@ -60,7 +60,12 @@ export function useTestEnvActions() {
           toast.sendFailureToast({ header: 'No token', text: 'You do not have a token to copy' });
           return;
         }
-        await Clipboard.setStringAsync(credentials.accessToken).catch(ignore);
+        // The web's clipboard answers false when the browser refused the copy.
+        const copied = await Clipboard.setStringAsync(credentials.accessToken).catch(() => false);
+        if (!copied) {
+          toast.sendFailureToast({ header: 'Failed', text: 'Could not copy the token' });
+          return;
+        }
         toast.sendSuccessToast({ header: 'Copied!', text: 'Access token copied to the clipboard' });
       },
       copySearchUserToken() {
