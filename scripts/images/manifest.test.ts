@@ -43,6 +43,15 @@ test('no packaged picture is a labelled stand-in', () => {
   expect(labelled).toEqual([]);
 });
 
+test.each([
+  ['noneInterestCompleted', '0/4'],
+  ['oneInterestCompleted', '1/4'],
+  ['twoInterestCompleted', '2/4'],
+  ['threeInterestsCompleted', '3/4'],
+] as const)('the interests step picture %s counts %s', (name, count) => {
+  expect(drawArt(imageArt[name], 1)).toContain(`>${count}</text>`);
+});
+
 test('every illustration draws something over its background', () => {
   const bare = Object.entries(imageArt)
     .filter(([, art]) => art.kind === 'scene' && art.layers.length === 0)

@@ -27,11 +27,12 @@ const brand = DesignTokens.colorBrand500;
 const white = DesignTokens.colorNeutralsWhite;
 const red = DesignTokens.colorSupportRed500;
 
+// Counts the four preference kinds: skill level, techniques, cuisines and diets.
 const progress = (file: string, completed: number): Art => ({
   kind: 'progress',
   file,
   completed,
-  of: 3,
+  of: 4,
   size: 48,
 });
 
