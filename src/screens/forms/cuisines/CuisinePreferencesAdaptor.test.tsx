@@ -5,6 +5,10 @@ import { renderWithApp } from '../../../testing/renderWithApp';
 import { CuisinePreferencesAdaptor } from './CuisinePreferencesAdaptor';
 
 let mockFacets: { value: string }[] = [];
+let mockSearch: { status: string; results?: { __isArtificial?: boolean } } = {
+  status: 'idle',
+  results: {},
+};
 let mockQuery: { data?: unknown; loading: boolean; error?: Error } = { loading: false };
 const mockRefinementOptions = jest.fn();
 jest.mock('react-instantsearch-core', () => ({
@@ -12,6 +16,7 @@ jest.mock('react-instantsearch-core', () => ({
     mockRefinementOptions(options);
     return { items: mockFacets };
   },
+  useInstantSearch: () => mockSearch,
 }));
 jest.mock('../../../content/generated/graphql', () => ({
   useGetRecipeCuisineTypesCollectionQuery: () => mockQuery,
@@ -24,6 +29,10 @@ jest.mock('../../../providers/currentUser/CurrentUserProvider', () => ({
 jest.mock('../../../services/analytics/AnalyticsProvider', () => ({
   useAnalytics: () => ({ handleButtonClick: jest.fn() }),
 }));
+
+beforeEach(() => {
+  mockSearch = { status: 'idle', results: {} };
+});
 
 const category = (name: string) => ({
   sys: { id: name },
@@ -63,7 +72,7 @@ test('asks the index for up to 100 cuisine values; offers only those, and drops 
 });
 
 test.each([
-  ['no facet values yet', { loading: false, data: cuisines }, [], null],
+  ['an index without cuisine values', { loading: false, data: cuisines }, [], null],
   [
     'a failed cuisine query, whatever the facets',
     { loading: false, error: new Error('x') },
@@ -77,4 +86,15 @@ test.each([
   await renderPicker();
   expect(screen.queryByTestId('cuisinePreferences')).toBeNull();
   if (shown) expect(screen.getByTestId(shown)).toBeTruthy();
+});
+
+test.each([
+  ['slow to answer', 'loadingOverlay', { status: 'stalled', results: { __isArtificial: true } }],
+  ['unreachable', 'errorScreen', { status: 'error', results: { __isArtificial: true } }],
+])('an index %s shows %s, not a blank page', async (_case, shown, search) => {
+  mockQuery = { loading: false, data: cuisines };
+  mockFacets = [];
+  mockSearch = search;
+  await renderPicker();
+  expect(screen.getByTestId(shown)).toBeTruthy();
 });

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useRefinementList } from 'react-instantsearch-core';
+import { useInstantSearch, useRefinementList } from 'react-instantsearch-core';
 
 import { LoadingAnimation } from '../../../components/loaders/LoadingAnimation';
 import { FilterFacets } from '../../../config/constants';
@@ -8,6 +8,7 @@ import { useGetRecipeCuisineTypesCollectionQuery } from '../../../content/genera
 import { ErrorScreen } from '../../error/ErrorScreen';
 import { adaptCuisines } from './adaptCuisines';
 import { alogliaToCategory } from './alogliaToCategory';
+import { cuisinePickerState } from './cuisinePickerState';
 import { CuisinePreferences, type CuisinePickerProps } from './CuisinePreferences';
 
 const FACET_LIMIT = 100;
@@ -20,15 +21,23 @@ export function CuisinePreferencesAdaptor(props: CuisinePickerProps) {
     operator: 'or',
     limit: FACET_LIMIT,
   });
+  // A failed search becomes the error page here instead of an uncaught error.
+  const { status, results } = useInstantSearch({ catchError: true });
   const sources = useMemo(
     () => ({ cuisineItems: items, adaptedCuisines: adaptCuisines(data) }),
     [items, data],
   );
 
-  if (loading) return <LoadingAnimation />;
-  if (error) return <ErrorScreen />;
-  // Nothing until the index has answered with at least one value.
-  if (items.length === 0) return null;
+  const state = cuisinePickerState({
+    cuisinesLoading: loading,
+    cuisinesFailed: error !== undefined,
+    searchStatus: status,
+    searchAnswered: results !== undefined && results.__isArtificial !== true,
+    facetCount: items.length,
+  });
+  if (state === 'loading') return <LoadingAnimation />;
+  if (state === 'error') return <ErrorScreen />;
+  if (state === 'empty') return null;
   return (
     <AdaptorProvider
       data={sources}
