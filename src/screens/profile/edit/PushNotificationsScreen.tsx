@@ -22,7 +22,13 @@ export function PushNotificationsScreen({
     ({ requestPermission }: PushNotificationsValues) =>
       async () => {
         if (requestPermission) {
-          const answer = await customerIO.showPushPrompt().catch(() => undefined);
+          let answer: string;
+          try {
+            answer = await customerIO.showPushPrompt();
+          } catch {
+            // The screen stays, and either button can be pressed again.
+            return;
+          }
           if (answer === PushStatus.Granted) {
             updatePermission(true);
             customerIO.trackPushNotificationSubscription(true);

@@ -150,6 +150,17 @@ test.each([
   },
 );
 
+test('a failed push prompt keeps the screen open, and both buttons still work', async () => {
+  mockMessaging.showPushPrompt.mockRejectedValueOnce(new Error('no prompt'));
+  mockMessaging.showPushPrompt.mockResolvedValueOnce('NotDetermined');
+  show(PushNotificationsScreen, { updatePermission: jest.fn() });
+  await press({ requestPermission: true });
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  await press({ requestPermission: true });
+  expect(mockMessaging.showPushPrompt).toHaveBeenCalledTimes(2);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
 test('"Not now" goes back without asking', async () => {
   show(PushNotificationsScreen, { updatePermission: jest.fn() });
   await press({ requestPermission: false });
