@@ -20,6 +20,21 @@ async function openExplore(page: Page, appUrl: string, step: (name: string) => P
   await page.getByText(' Browse by main ingredient').waitFor();
 }
 
+/** Waits until the sheet's title stands near the top of the page, not only in the document. */
+async function sheetOpensNearTop(page: Page) {
+  const title = page.getByTestId('seeAllCreatorsSheet').getByText('Browse by Creator');
+  await title.waitFor();
+  const handle = await title.elementHandle();
+  await page.waitForFunction(
+    (element) => {
+      const box = element?.getBoundingClientRect();
+      return box !== undefined && box.top >= 0 && box.bottom <= window.innerHeight / 4;
+    },
+    handle,
+    { timeout: 3000 },
+  );
+}
+
 appTest('a diet tile lists its recipes 20 at a time', async ({ page, appUrl, step }) => {
   await openExplore(page, appUrl, step);
   await step('explore');
@@ -80,7 +95,7 @@ appTest(
 
     await page.getByRole('link', { name: 'See all' }).click();
     const sheet = page.getByTestId('seeAllCreatorsSheet');
-    await sheet.getByText('Browse by Creator').waitFor();
+    await sheetOpensNearTop(page);
     await step('see-all sheet');
     await sheet.getByRole('button', { name: 'Wei Chen' }).click();
     await page.getByTestId('CreatorProfile').waitFor();
@@ -90,6 +105,32 @@ appTest(
       .waitFor();
     await step('creator from the sheet');
   },
+);
+
+appTest(
+  'the see-all sheet opens near the top every time, and closing it frees the page',
+  async ({ page, appUrl, step }) => {
+    await openExplore(page, appUrl, step);
+    const link = page.getByRole('link', { name: 'See all' });
+    const card = page.getByTestId('seeAllButton');
+    for (let round = 0; round < 12; round += 1) {
+      await (round % 2 === 0 ? link : card).click();
+      await sheetOpensNearTop(page).catch(async (error: unknown) => {
+        await step(`sheet not open in round ${round}`);
+        throw error;
+      });
+      if (round === 0) {
+        await page.waitForTimeout(500); // the window's fade-in
+        await step('sheet open');
+      }
+      await page.getByTestId('seeAllCreatorsSheet').getByRole('button', { name: 'Close' }).click();
+      await page.getByTestId('seeAllCreatorsSheet').waitFor({ state: 'detached' });
+    }
+    // Nothing invisible is left over the app: the tabs take the press.
+    await tab(page, 'Home').click();
+    assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'true');
+  },
+  { timeoutMs: 120_000 },
 );
 
 appTest('a filter without hits shows the no-results view', async ({ page, appUrl, step }) => {

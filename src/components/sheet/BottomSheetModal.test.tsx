@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { render, screen } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { Dimensions, Modal, Text } from 'react-native';
 
 import { DesignTokens } from '../../theme/tokens';
 import { BottomSheetModal } from './BottomSheetModal';
@@ -59,6 +59,11 @@ test('takes a height in points and its own background', () => {
   const { sheet } = open({ minHeight: 800, backgroundColor: '#000000' });
   expect(sheet.snapPoints).toEqual([800, '100%']);
   expect(sheet.backgroundStyle).toEqual({ backgroundColor: '#000000' });
+});
+
+test('a lower height that fills the window rests just short of the top, where it can be placed', () => {
+  const { sheet } = open({ minHeight: Dimensions.get('window').height });
+  expect(sheet.snapPoints).toEqual(['99.9%', '100%']);
 });
 
 test('without swipe neither drag works and the handle has no height', () => {

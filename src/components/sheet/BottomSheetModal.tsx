@@ -4,10 +4,11 @@ import BottomSheet, {
   BottomSheetScrollView,
 } from '@gorhom/bottom-sheet';
 import { type ReactNode, useCallback, useMemo } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { Modal, StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { DesignTokens } from '../../theme/tokens';
+import { type SheetHeight, sheetSnapPoints } from './sheetSnapPoints';
 
 export type BottomSheetModalProps = {
   children?: ReactNode;
@@ -15,7 +16,7 @@ export type BottomSheetModalProps = {
   /** Called with false when the sheet closes; the caller then clears `isOpen`. */
   toggleOpen: (open: boolean) => void;
   /** Lower resting height: points or a percentage text. */
-  minHeight?: number | `${number}%`;
+  minHeight?: SheetHeight;
   enableSwipe?: boolean;
   backgroundColor?: string;
 };
@@ -41,7 +42,11 @@ export function BottomSheetModal({
   enableSwipe = true,
   backgroundColor = DesignTokens.colorNeutralsWhite,
 }: BottomSheetModalProps) {
-  const snapPoints = useMemo(() => [minHeight, '100%'], [minHeight]);
+  const { height: windowHeight } = useWindowDimensions();
+  const snapPoints = useMemo(
+    () => sheetSnapPoints(minHeight, windowHeight),
+    [minHeight, windowHeight],
+  );
   const close = useCallback(() => toggleOpen(false), [toggleOpen]);
 
   return (
