@@ -1,6 +1,7 @@
 // Cooking a fixture recipe from its page to the end: the first-run tutorial, one clip per step,
 // the end-of-step overlays, the completion and its share, and the reports of the run.
 import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
 
 import { recipes } from '../local-services/fixtures/catalog/recipes';
 import { ids } from '../local-services/fixtures/globalSpace';
@@ -37,6 +38,29 @@ function cookingReports(calls: CollectedCall[]): string[] {
     }
     return [];
   });
+}
+
+/** Opens cooking mode on the first step for Robin, whose device has seen the tutorial. */
+async function cookAsReturningCook(page: Page, appUrl: string): Promise<void> {
+  await page.addInitScript(() =>
+    localStorage.setItem('HAS_COMPLETED_COOKING_MODE_TUTORIAL', 'true'),
+  );
+  await page.goto(appUrl);
+  await signInWithPassword(page, accounts.robin, appUrl);
+  await tab(page, 'Home').waitFor();
+  await page.goto(`${appUrl}/recipe/${recipeId}`);
+  await page.getByTestId('startCookingButton').click();
+  await page.getByTestId('CookingModeScreen').waitFor();
+}
+
+async function assertIconInsidePill(button: Locator, name: string): Promise<void> {
+  const pill = await button.boundingBox();
+  const icon = await button.getByTestId('labelButtonIcon').boundingBox();
+  assert.ok(pill && icon, `${name} and its icon are laid out`);
+  assert.ok(
+    icon.x >= pill.x && icon.x + icon.width <= pill.x + pill.width,
+    `${name}'s icon (${icon.x}..${icon.x + icon.width}) lies inside its pill (${pill.x}..${pill.x + pill.width})`,
+  );
 }
 
 appTest(
@@ -162,5 +186,41 @@ appTest(
     await page.getByTestId('startCookingButton').click();
     await page.getByText('Let’s get started').waitFor();
     await step('the tutorial from its welcome again');
+  },
+);
+
+appTest(
+  "a returning cook's step-end buttons hold their icons inside the pill",
+  async ({ page, appUrl, step }) => {
+    await cookAsReturningCook(page, appUrl);
+    const stepPage = (index: number) => page.getByTestId(`stepPage${index}`);
+    const first = stepPage(0);
+    await first.getByTestId('nextStepButton').waitFor({ timeout: CLIP_TIMEOUT_MS });
+    // The buttons spring in; measure them at rest.
+    await page.waitForTimeout(1_500);
+    await step('end of the first step');
+    await assertIconInsidePill(first.getByTestId('nextStepButton'), 'Next step');
+    await assertIconInsidePill(first.getByTestId('replayStepButton'), 'Replay step');
+
+    for (let shown = 1; shown < stepCount; shown += 1) {
+      await stepPage(shown - 1)
+        .getByTestId('paginationNextButton')
+        .click();
+      await page
+        .getByText(`STEPS ${shown + 1}/${stepCount}`)
+        .first()
+        .waitFor();
+    }
+    const last = stepPage(stepCount - 1);
+    await last.getByTestId('completionAnimation').waitFor({ timeout: CLIP_TIMEOUT_MS });
+    await page.waitForFunction(
+      () =>
+        Number(
+          getComputedStyle(document.querySelector('[data-testid="completionButtons"]')!).opacity,
+        ) === 1,
+    );
+    await step('completion buttons');
+    await assertIconInsidePill(last.getByTestId('shareRecipeButton'), 'Share Recipe');
+    await assertIconInsidePill(last.getByTestId('replayStepButton'), 'Replay step');
   },
 );

@@ -97,6 +97,8 @@ export function styles({
       justifyContent: 'center',
       alignItems: 'center',
       borderRadius: DesignTokens.borderRadiusRounded,
+      // Room at both ends, so an icon after the label stays inside the pill.
+      paddingHorizontal: DesignTokens.dimensions3,
       height,
       minHeight: height,
       maxHeight: height,
