@@ -10,6 +10,24 @@ const mockEvents = jest.fn();
 const mockSearches: { args: unknown[]; resolve: (answer: unknown) => void }[] = [];
 let mockCreatorData: unknown;
 
+// The cards as they are, with a record of every time one draws.
+const mockCardDraws: string[] = [];
+function mockCountedCard(path: string, name: string) {
+  const { createElement, memo } = require('react');
+  const actual = jest.requireActual(path)[name];
+  return {
+    [name]: memo(function CountedCard(props: { id: string }) {
+      mockCardDraws.push(props.id);
+      return createElement(actual.type, props);
+    }),
+  };
+}
+jest.mock('../../components/recipeCards/MediumRecipeCard', () =>
+  mockCountedCard('../../components/recipeCards/MediumRecipeCard', 'MediumRecipeCard'),
+);
+jest.mock('../../components/recipeCards/RecipeCardV2', () =>
+  mockCountedCard('../../components/recipeCards/RecipeCardV2', 'RecipeCardV2'),
+);
 jest.mock('../../providers/bookmarks/BookmarkProvider', () => ({
   useBookmarksData: () => mockStore.module.useBookmarksData(),
   useBookmarksAction: () => mockStore.module.useBookmarksAction(),
@@ -137,6 +155,19 @@ test('cards run large, small, small, large, newest first; a press reports the vi
     screen: 'Recipe',
     params: { id: 'a' },
   });
+});
+
+test('a scroll redraws no card', async () => {
+  show();
+  await act(async () => mockSearches[0].resolve({ hits: [hit('a', 4), hit('b', 3), hit('c', 2)] }));
+  mockCardDraws.length = 0;
+  for (const y of [10, 200, 400]) {
+    fireEvent.scroll(screen.getByTestId('creatorScroll'), {
+      nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 800 } },
+    });
+  }
+  expect(mockCardDraws).toEqual([]);
+  expect(screen.getByTestId('mediumRecipeCard:a')).toBeTruthy();
 });
 
 test('"...more" shows the whole bio and the social links, for good', async () => {

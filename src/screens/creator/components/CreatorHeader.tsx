@@ -12,11 +12,8 @@ export type CreatorHeaderProps = { showHeader: boolean; name?: string; image?: s
 export function CreatorHeader({ showHeader, name, image }: CreatorHeaderProps) {
   const navigation = useNavigation();
   return (
-    <View
-      testID="creatorHeader"
-      pointerEvents="box-none"
-      style={[styles.bar, showHeader ? styles.shown : styles.clear]}
-    >
+    // The bar takes its own touches: nothing beneath it is pressed through it.
+    <View testID="creatorHeader" style={[styles.bar, showHeader ? styles.shown : styles.clear]}>
       <TouchableOpacity
         testID="creatorBackButton"
         accessibilityRole="button"

@@ -2,15 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MediumRecipeCard } from '../../../components/recipeCards/MediumRecipeCard';
-import { RecipeCardV2 } from '../../../components/recipeCards/RecipeCardV2';
 import { NavigationRoutes } from '../../../config/constants';
 import type { RecipeCard } from '../../../content/adaptors/recipeCard';
 import { useAlgoliaClient } from '../../../providers/search/useAlgoliaClient';
 import { AlgoliaEventsNames, AlgoliaEventsTypes } from '../../../services/search/algoliaEvents';
 import { DesignTokens as T } from '../../../theme/tokens';
-import { type CardPosition, firstVisibleLargeCard, isLargeCard } from '../creatorHits';
-import { MeasuredCard } from './MeasuredCard';
+import { type CardPosition, firstVisibleLargeCard } from '../creatorHits';
+import { CreatorRecipeItem } from './CreatorRecipeItem';
 
 export type ScrollMeasure = { y: number; height: number };
 
@@ -54,23 +52,14 @@ export function CreatorRecipesList({ recipes, scrollMeasure }: CreatorRecipesLis
   return (
     <View style={styles.cards}>
       {recipes.map((recipe, index) => (
-        <MeasuredCard
+        <CreatorRecipeItem
           key={recipe.id}
+          recipe={recipe}
           index={index}
+          isFirstVisible={recipe.id === firstVisibleId}
+          onOpen={openRecipe}
           onMeasured={record}
-          style={isLargeCard(index) ? styles.large : undefined}
-        >
-          {isLargeCard(index) ? (
-            <MediumRecipeCard
-              {...recipe}
-              hideCreatorName
-              isFirstVisibleItem={recipe.id === firstVisibleId}
-              onPress={() => openRecipe(recipe.id)}
-            />
-          ) : (
-            <RecipeCardV2 {...recipe} hideCreatorName onPress={() => openRecipe(recipe.id)} />
-          )}
-        </MeasuredCard>
+        />
       ))}
     </View>
   );
@@ -83,5 +72,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     columnGap: T.dimensions2,
   },
-  large: { width: '100%' },
 });
