@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { robin } from '../../../local-services/rest/testing/userDataServices';
+import { fakeUser } from '../../testing/fixtures';
 import { ImageCatalogue } from '../../assets/images/ImageCatalogue';
 import { useCurrentUser } from '../../providers/currentUser/CurrentUserProvider';
 import {
@@ -32,7 +33,7 @@ beforeEach(() => {
 
 async function renderSignedIn() {
   await services().seed(robin.sub, {
-    user: { firstName: 'Robin', lastName: 'Baker', email: robin.email, active: true },
+    user: fakeUser(),
     bookmarks: [],
   });
   const store = (

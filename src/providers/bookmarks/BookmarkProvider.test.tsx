@@ -2,6 +2,7 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react-native'
 
 import { loopbackFetch } from '../../../local-services/rest/testing/loopbackFetch';
 import { robin } from '../../../local-services/rest/testing/userDataServices';
+import { fakeUser } from '../../testing/fixtures';
 import { useCurrentUser } from '../currentUser/CurrentUserProvider';
 import {
   renderWithUserData,
@@ -28,7 +29,7 @@ const seeded = [
 
 async function signedIn() {
   await services().seed(robin.sub, {
-    user: { firstName: 'Robin', lastName: 'Baker', email: robin.email, active: true },
+    user: fakeUser(),
     bookmarks: seeded,
   });
   const store = (await renderWithUserData(useStore)).value;
@@ -214,7 +215,7 @@ test('a removal of a bookmark that is already gone at the service counts as remo
   const store = await signedIn();
   const { id } = store().bookmarks[0];
   await services().seed(robin.sub, {
-    user: { firstName: 'Robin', lastName: 'Baker', email: robin.email, active: true },
+    user: fakeUser(),
     bookmarks: [seeded[1]],
   });
   let removed: boolean | undefined;

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { robin } from '../../../local-services/rest/testing/userDataServices';
+import { fakeUser } from '../../testing/fixtures';
 import { useCurrentUser } from '../currentUser/CurrentUserProvider';
 import {
   renderWithUserData,
@@ -24,7 +25,7 @@ beforeEach(() => mockHandleAlgoliaEvents.mockClear());
 
 async function signedIn() {
   await services().seed(robin.sub, {
-    user: { firstName: 'Robin', lastName: 'Baker', email: robin.email, active: true },
+    user: fakeUser(),
     cookingProgress: [
       { recipeId: 'done', progressStep: 5, isComplete: true },
       { recipeId: 'started', progressStep: 2, isComplete: false },

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { robin } from '../../../local-services/rest/testing/userDataServices';
+import { fakeUser } from '../../testing/fixtures';
 import { sharedAPIClient } from '../../services/api/sharedAPIClient';
 import { REQUEST_TIMEOUT_MS } from '../../shared/withTimeout';
 import { useIdentity } from '../../services/identity/useIdentity';
@@ -34,7 +35,7 @@ beforeEach(async () => {
     return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
   });
   await services().seed(robin.sub, {
-    user: { firstName: 'Robin', lastName: 'Baker', email: robin.email, active: true },
+    user: fakeUser(),
   });
 });
 afterEach(() => {

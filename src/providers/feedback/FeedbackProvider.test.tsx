@@ -8,6 +8,7 @@ import {
   until,
   withUserDataServices,
 } from '../currentUser/testing/userDataHarness';
+import { fakeUser } from '../../testing/fixtures';
 import { missingFeedbackOf, useFeedbackAPI } from './FeedbackProvider';
 
 const services = withUserDataServices();
@@ -26,7 +27,7 @@ test.each([
 
 test('notifications load after sign-in, answer hasFeedback, and empty on sign-out', async () => {
   await services().seed(robin.sub, {
-    user: { firstName: 'Robin', lastName: 'Baker', email: robin.email, active: true },
+    user: fakeUser(),
     cookingProgress: [
       { recipeId: 'r1', progressStep: 4, isComplete: true },
       { recipeId: 'r2', progressStep: 4, isComplete: true },

@@ -8,6 +8,7 @@ import {
   until,
   withUserDataServices,
 } from '../currentUser/testing/userDataHarness';
+import { fakeUser } from '../../testing/fixtures';
 import { useUserSkillsAPI } from './UserSkillsProvider';
 
 const services = withUserDataServices();
@@ -15,7 +16,7 @@ const skills = [{ skillId: 'technique-poaching', level: 2, progressCount: 3 }];
 
 beforeEach(() =>
   services().seed(robin.sub, {
-    user: { firstName: 'Robin', lastName: 'Baker', email: robin.email, active: true },
+    user: fakeUser(),
     skills,
   }),
 );

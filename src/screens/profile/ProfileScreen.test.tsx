@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { fakeFetch } from '../../content/testing/fakeFetch';
 import { preferenceFlags } from '../../providers/currentUser/preferences';
 import type { CurrentUserContext, User } from '../../providers/currentUser/userTypes';
+import { fakeCurrentUser } from '../../testing/fixtures';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { ProfileScreen } from './ProfileScreen';
 
@@ -45,25 +46,16 @@ jest.mock('../../config/buildEnv', () => ({
 const navigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
 
 function userWith(change: Partial<User> = {}): Partial<CurrentUserContext> {
-  const currentUser = {
-    id: 'u1',
-    firstName: 'Robin',
-    lastName: 'Baker',
-    email: 'robin@stovetide.test',
-    birthDate: null,
+  const currentUser = fakeCurrentUser({
     avatarID: 'avatar-fox',
-    active: true,
-    consentToMarketingEmails: false,
     preferences: {
       skillLevel: 'Beginner',
       skills: ['Knife Skills'],
       dietaryPreferences: ['Vegan'],
       cuisinePreferences: [],
     },
-    hasCompletedCookingModeTutorial: false,
-    hasCompletedSkillsOnboarding: false,
     ...change,
-  };
+  });
   return {
     currentUser,
     clearCurrentUser: jest.fn(async () => {}),
