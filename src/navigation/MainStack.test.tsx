@@ -3,13 +3,14 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { backToExploreAction } from '../screens/error/backToExplore';
 import { MainStack } from './MainStack';
 import type { MainStackParamList } from './routeParams';
-import { AppShell } from './testing/navigationHarness';
+import { renderWithApp } from '../testing/renderWithApp';
+import { navigationRootOptions } from './testing/navigationHarness';
 
 jest.mock('react-native-auth0');
 // The navigators are under test here, not the screens: each screen shows its route's name.
@@ -58,12 +59,11 @@ jest.mock('../screens/profile/edit/PushNotificationsScreen', () => ({
 const navigation = createNavigationContainerRef<MainStackParamList>();
 
 function renderMainStack() {
-  render(
-    <AppShell>
-      <NavigationContainer ref={navigation}>
-        <MainStack />
-      </NavigationContainer>
-    </AppShell>,
+  renderWithApp(
+    <NavigationContainer ref={navigation}>
+      <MainStack />
+    </NavigationContainer>,
+    navigationRootOptions,
   );
 }
 

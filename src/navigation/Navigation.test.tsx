@@ -7,17 +7,17 @@ import type { CurrentUserContext } from '../providers/currentUser/userTypes';
 import { UserState } from '../providers/currentUser/userTypes';
 import { analyticsService } from '../services/analytics/analyticsService';
 import { messagingService } from '../services/messaging/messagingService';
+import { fakeCurrentUser } from '../testing/fixtures';
+import { renderWithApp } from '../testing/renderWithApp';
 import { launchLink } from './deepLinks/handleDeepLink';
 import { Navigation } from './Navigation';
 import {
-  AppShell,
   appStateChange,
   fakeInstrumentation,
   inAppEvent,
   openLink,
-  render,
+  navigationRootOptions,
   userContext,
-  userRecord,
 } from './testing/navigationHarness';
 
 jest.mock('react-native-auth0');
@@ -76,17 +76,11 @@ jest.mock('../providers/currentUser/CurrentUserProvider', () => ({
 const identity = () => jest.requireMock('react-native-auth0').mockIdentity;
 let instrumentation = fakeInstrumentation();
 
-function Root() {
-  return (
-    <AppShell>
-      <Navigation routingInstrumentation={instrumentation} />
-    </AppShell>
-  );
-}
+const Root = () => <Navigation routingInstrumentation={instrumentation} />;
 
 async function show(context: Partial<CurrentUserContext>) {
   mockUser = context;
-  const view = render(<Root />);
+  const view = renderWithApp(<Root />, navigationRootOptions);
   await act(async () => {});
   return {
     ...view,
@@ -284,7 +278,7 @@ describe('links', () => {
     await view.change(
       userContext({
         currentUserState: UserState.LoggedIn,
-        currentUser: userRecord({ firstName: 'Al' }),
+        currentUser: fakeCurrentUser({ firstName: 'Al' }),
       }),
     );
     expect(shownRoute()).toBe('LadleryLanding');
@@ -339,8 +333,8 @@ describe('return to the foreground', () => {
   });
 
   test.each([
-    ['no last name', userRecord({ lastName: '' }), { accessToken: 'token' }],
-    ['failed renewal', userRecord(), undefined],
+    ['no last name', fakeCurrentUser({ lastName: '' }), { accessToken: 'token' }],
+    ['failed renewal', fakeCurrentUser(), undefined],
   ])('with %s records nothing', async (_case, record, credentials) => {
     if (credentials) identity().signIn({ sub: 'auth0|1' }, credentials);
     await show(userContext({ currentUserState: UserState.LoggedIn, currentUser: record }));

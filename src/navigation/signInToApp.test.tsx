@@ -1,12 +1,8 @@
 // From signed out to signed in against the local identity and REST stand-ins: the record's
 // `active` flag decides between onboarding and the tabs.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { robin, sam } from '../../local-services/rest/testing/userDataServices';
-import { ContentClientProvider } from '../content/client/ContentClientProvider';
-import { MicrocopyContext } from '../content/microcopy/MicrocopyContext';
 import {
   mockIdentity,
   renderWithUserData,
@@ -14,6 +10,7 @@ import {
   signOut,
   withUserDataServices,
 } from '../providers/currentUser/testing/userDataHarness';
+import { appWrapper } from '../testing/renderWithApp';
 import { Navigation } from './Navigation';
 import { fakeInstrumentation } from './testing/navigationHarness';
 
@@ -27,15 +24,8 @@ jest.mock('../screens/onboarding/OnboardingScreen', () => ({
 
 const services = withUserDataServices();
 
-function Shell({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider>
-      <MicrocopyContext.Provider value={{ getMicrocopy: (_key, fallback) => fallback }}>
-        <ContentClientProvider>{children}</ContentClientProvider>
-      </MicrocopyContext.Provider>
-    </SafeAreaProvider>
-  );
-}
+// The stores come from the user-data harness; around the root, the texts and the content client.
+const Shell = appWrapper({ contentClient: true });
 
 async function renderApp() {
   await renderWithUserData(

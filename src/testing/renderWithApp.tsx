@@ -1,12 +1,15 @@
 // Renders a screen or component the way the app's root surrounds it, with only what a test asks
-// for: safe-area insets, the screen texts (built-in unless given) and a fake saved-recipes store.
+// for: safe-area insets, the screen texts (built-in unless given), the toasts, the content client
+// and a fake saved-recipes store.
 // `rerender` keeps the same providers, so a redraw does not remount the tree.
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ContentClientProvider } from '../content/client/ContentClientProvider';
 import { MicrocopyContext } from '../content/microcopy/MicrocopyContext';
 import type { GetMicrocopy } from '../content/microcopy/microcopyTypes';
+import { ToastProvider } from '../providers/toast/ToastProvider';
 
 type Wrapper = ComponentType<{ children?: ReactNode }>;
 
@@ -15,6 +18,10 @@ export type AppOptions = {
   microcopy?: Record<string, string> | GetMicrocopy;
   /** Insets of the phone's safe area; none by default. */
   insets?: Partial<EdgeInsets>;
+  /** The toast holder, for code that shows toasts. */
+  toasts?: boolean;
+  /** The content client, for code that runs the content queries. */
+  contentClient?: boolean;
   /** A saved-recipes store from `createFakeBookmarkStore`. */
   bookmarks?: { FakeBookmarkProvider: Wrapper };
   /** Drawn inside the providers, around the element: a navigation container, say. */
@@ -38,15 +45,21 @@ export function appWrapper(options: AppOptions = {}): Wrapper {
     frame: { x: 0, y: 0, width: 320, height: 640 },
     insets: { top: 0, right: 0, bottom: 0, left: 0, ...options.insets },
   };
+  const Toasts = options.toasts ? ToastProvider : Passthrough;
+  const Content = options.contentClient ? ContentClientProvider : Passthrough;
   const Bookmarks = options.bookmarks?.FakeBookmarkProvider ?? Passthrough;
   const Inner = options.wrapper ?? Passthrough;
   return function AppWrapper({ children }) {
     return (
       <SafeAreaProvider initialMetrics={metrics}>
         <MicrocopyContext.Provider value={microcopy}>
-          <Bookmarks>
-            <Inner>{children}</Inner>
-          </Bookmarks>
+          <Toasts>
+            <Content>
+              <Bookmarks>
+                <Inner>{children}</Inner>
+              </Bookmarks>
+            </Content>
+          </Toasts>
         </MicrocopyContext.Provider>
       </SafeAreaProvider>
     );

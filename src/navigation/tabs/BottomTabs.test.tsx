@@ -1,10 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MicrocopyContext } from '../../content/microcopy/MicrocopyContext';
-import type { GetMicrocopy } from '../../content/microcopy/microcopyTypes';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { BottomTabs } from './BottomTabs';
 
 // The explore stack's search context reads the signed-in user for its user token.
@@ -39,22 +37,12 @@ jest.mock('../../screens/profile/edit/PushNotificationsScreen', () => ({
   PushNotificationsScreen: jest.requireActual('../testing/RouteNameScreen').RouteNameScreen,
 }));
 
-const fallbacks: GetMicrocopy = (_key, fallback) => fallback;
-
-function renderTabs({ bottomInset = 0, getMicrocopy = fallbacks } = {}) {
-  return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
-      }}
-    >
-      <MicrocopyContext.Provider value={{ getMicrocopy }}>
-        <NavigationContainer>
-          <BottomTabs />
-        </NavigationContainer>
-      </MicrocopyContext.Provider>
-    </SafeAreaProvider>,
+function renderTabs({ bottomInset = 0, microcopy = {} } = {}) {
+  return renderWithApp(
+    <NavigationContainer>
+      <BottomTabs />
+    </NavigationContainer>,
+    { insets: { bottom: bottomInset }, microcopy },
   );
 }
 
@@ -84,7 +72,7 @@ test('before the screen texts load the tabs read their built-in titles, in order
 
 test('tab titles follow the screen texts by key', () => {
   const texts: Record<string, string> = { 'bottomtabs.ladlery': 'My Recipes' };
-  renderTabs({ getMicrocopy: (key, fallback) => texts[key] ?? fallback });
+  renderTabs({ microcopy: texts });
   expect(screen.getAllByText('My Recipes').length).toBeGreaterThan(0);
   expect(screen.queryByText('Ladlery')).toBeNull();
 });

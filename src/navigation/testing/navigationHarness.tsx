@@ -1,36 +1,16 @@
-// Renders the navigation root with a current-user context the test sets, and hands the test the
-// listeners the root registers on the platform and the messaging SDK.
-import { act, render } from '@testing-library/react-native';
+// The current-user context the navigation tests set, the providers the root stands in, and the
+// listeners the root registers on the platform and the messaging SDK, for a test to call.
+import { act } from '@testing-library/react-native';
 import { CustomerIO } from 'customerio-reactnative';
-import type { ReactNode } from 'react';
 import { AppState, Linking } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ContentClientProvider } from '../../content/client/ContentClientProvider';
-import { MicrocopyContext } from '../../content/microcopy/MicrocopyContext';
-import type { CurrentUser, CurrentUserContext } from '../../providers/currentUser/userTypes';
+import type { CurrentUserContext } from '../../providers/currentUser/userTypes';
 import { UserState } from '../../providers/currentUser/userTypes';
-import { ToastProvider } from '../../providers/toast/ToastProvider';
 import type { InAppMessageEvent } from '../../services/messaging/messagingSdkTypes';
+import { fakeCurrentUser } from '../../testing/fixtures';
+import type { AppOptions } from '../../testing/renderWithApp';
 
 export const fakeInstrumentation = () => ({ registerNavigationContainer: jest.fn() });
-
-export function userRecord(change: Partial<CurrentUser> = {}): CurrentUser {
-  return {
-    id: 'u1',
-    firstName: 'Ada',
-    lastName: 'Lovelace',
-    email: 'ada@example.com',
-    birthDate: null,
-    avatarID: '',
-    active: true,
-    consentToMarketingEmails: false,
-    preferences: { skillLevel: '', skills: [], dietaryPreferences: [], cuisinePreferences: [] },
-    hasCompletedCookingModeTutorial: false,
-    hasCompletedSkillsOnboarding: false,
-    ...change,
-  } as CurrentUser;
-}
 
 /** A current-user context for a state; the operations are mocks. */
 export function userContext(change: Partial<CurrentUserContext> = {}): Partial<CurrentUserContext> {
@@ -39,7 +19,7 @@ export function userContext(change: Partial<CurrentUserContext> = {}): Partial<C
     change.currentUser ??
     (state === UserState.LoggedOut
       ? undefined
-      : userRecord({ active: state === UserState.LoggedIn }));
+      : fakeCurrentUser({ active: state === UserState.LoggedIn }));
   return {
     currentUser,
     currentUserState: state,
@@ -52,17 +32,8 @@ export function userContext(change: Partial<CurrentUserContext> = {}): Partial<C
   };
 }
 
-export function AppShell({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider>
-      <MicrocopyContext.Provider value={{ getMicrocopy: (_key, fallback) => fallback }}>
-        <ToastProvider>
-          <ContentClientProvider>{children}</ContentClientProvider>
-        </ToastProvider>
-      </MicrocopyContext.Provider>
-    </SafeAreaProvider>
-  );
-}
+/** What the navigation root stands in: the screen texts, the toasts and the content client. */
+export const navigationRootOptions: AppOptions = { toasts: true, contentClient: true };
 
 /** Delivers an incoming link to every listener the app registered. */
 export async function openLink(url: string) {
@@ -89,5 +60,3 @@ export async function appStateChange(next: string) {
     .map(([, listener]) => listener);
   await act(async () => listeners.forEach((listener) => listener(next as never)));
 }
-
-export { render };

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as cardAdaptor from '../../../content/adaptors/contentfulToRecipeCards';
-import { MicrocopyContext } from '../../../content/microcopy/MicrocopyContext';
 import type { Bookmark } from '../../../providers/bookmarks/bookmarkTypes';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { LadlerySavedTab } from './LadlerySavedTab';
 
 type QueryResult = { data?: unknown; loading: boolean; error?: Error };
@@ -42,11 +42,7 @@ const entry = (id: string) => ({
 const answer = (...ids: string[]) => ({ ctRecipeCollection: { items: ids.map(entry) } });
 
 async function renderTab() {
-  render(
-    <MicrocopyContext.Provider value={{ getMicrocopy: (_key, fallback) => fallback }}>
-      <LadlerySavedTab />
-    </MicrocopyContext.Provider>,
-  );
+  renderWithApp(<LadlerySavedTab />);
   await act(async () => {});
 }
 
