@@ -1,7 +1,4 @@
-import { useEffect, useState } from 'react';
-
-import { useContentfulConfig } from '../client/useContentfulConfig';
-import { requestProjectSpace } from '../projectSpace/requestProjectSpace';
+import { useProjectSpaceQuery } from '../projectSpace/useProjectSpaceQuery';
 import type { CtAvatar } from './ctAvatar';
 
 // The id travels only as a variable, never inside the query text.
@@ -15,28 +12,9 @@ export type AvatarQueryState = { isLoading: boolean; data: CtAvatar | null };
  * entry held before; an answer for an id that is no longer asked for is dropped.
  */
 export function useGetAvatarQuery({ variables }: { variables: { id: string } }): AvatarQueryState {
-  const { id } = variables;
-  const { contentfulEnv, projectSpaceId, projectAccessToken } = useContentfulConfig();
-  const [isLoading, setLoading] = useState(false);
-  const [data, setData] = useState<CtAvatar | null>(null);
-
-  useEffect(() => {
-    let current = true;
-    // The exchange starts here; callers draw its loading state from this update.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLoading(true);
-    requestProjectSpace<CtAvatar>(
-      { contentfulEnv, projectSpaceId, projectAccessToken },
-      { query: AVATAR_QUERY, rootField: 'ctAvatar', variables: { id } },
-    ).then((answer) => {
-      if (!current) return;
-      setLoading(false);
-      if (!answer.error) setData(answer.data);
-    });
-    return () => {
-      current = false;
-    };
-  }, [id, contentfulEnv, projectSpaceId, projectAccessToken]);
-
+  const { isLoading, data } = useProjectSpaceQuery<CtAvatar>(AVATAR_QUERY, 'ctAvatar', {
+    variables,
+    keepDataOnFailure: true,
+  });
   return { isLoading, data };
 }

@@ -1,7 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-
-import { useContentfulConfig } from '../client/useContentfulConfig';
-import { requestProjectSpace } from '../projectSpace/requestProjectSpace';
+import { itemsCollection } from '../projectSpace/itemsCollection';
+import { useProjectSpaceQuery } from '../projectSpace/useProjectSpaceQuery';
 import type { CtAvatar } from './ctAvatar';
 
 export const AVATARS_QUERY =
@@ -23,35 +21,12 @@ export type AvatarsQueryState = {
  * first shows, again when the space, token or environment changes, and on `retry`.
  */
 export function useGetAvatarsCollectionQuery(): AvatarsQueryState {
-  const { contentfulEnv, projectSpaceId, projectAccessToken } = useContentfulConfig();
-  const [attempt, setAttempt] = useState(0);
-  const [state, setState] = useState<Omit<AvatarsQueryState, 'retry'>>({
-    isLoading: true,
-    data: null,
-    isError: false,
-  });
-
-  useEffect(() => {
-    // The exchange starts here; callers draw its loading state from this update.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setState((previous) => ({ ...previous, isLoading: true, isError: false }));
-    // Answers are applied in the order they arrive, the later winning.
-    requestProjectSpace<AvatarCollection>(
-      { contentfulEnv, projectSpaceId, projectAccessToken },
-      { query: AVATARS_QUERY, rootField: 'ctAvatarCollection' },
-    ).then(({ data, error }) => {
-      if (data && Array.isArray(data.items)) {
-        setState({ isLoading: false, data, isError: false });
-      } else {
-        setState((previous) => ({
-          ...previous,
-          isLoading: false,
-          isError: Boolean(error) || !data,
-        }));
-      }
-    });
-  }, [contentfulEnv, projectSpaceId, projectAccessToken, attempt]);
-
-  const retry = useCallback(() => setAttempt((count) => count + 1), []);
-  return { ...state, retry };
+  const { isLoading, data, error, refetch } = useProjectSpaceQuery(
+    AVATARS_QUERY,
+    'ctAvatarCollection',
+    { select: itemsCollection<AvatarCollection>, keepDataOnFailure: true },
+  );
+  // Loading until the first exchange has ended one way or the other.
+  const answered = data !== null || error !== null;
+  return { isLoading: isLoading || !answered, data, isError: error !== null, retry: refetch };
 }

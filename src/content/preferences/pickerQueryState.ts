@@ -15,6 +15,6 @@ export function pickerQueryState<T>({
   isLoading,
   data,
   error,
-}: ProjectSpaceQueryState<T>): PickerQueryState<T> {
+}: Omit<ProjectSpaceQueryState<T>, 'refetch'>): PickerQueryState<T> {
   return { isLoading, data, failed: error !== null && data === null };
 }

@@ -16,12 +16,20 @@ export type ProjectSpaceRequest = {
 };
 
 /** Why an exchange failed: no answer, a refusal, or an answer that can't be used. */
-export type ProjectSpaceFailure = 'transport' | 'status' | 'notJson' | 'noData' | 'graphql';
+export type ProjectSpaceFailure =
+  | 'transport'
+  | 'status'
+  | 'notJson'
+  | 'noData'
+  | 'graphql'
+  /** The caller could not read the value it asked for. */
+  | 'unusable';
 
 export class ProjectSpaceError extends Error {
   constructor(
     readonly failure: ProjectSpaceFailure,
     message: string,
+    readonly cause?: unknown,
   ) {
     super(message);
     this.name = 'ProjectSpaceError';

@@ -3,9 +3,9 @@ import { useMemo } from 'react';
 import { LoadingAnimation } from '../../../../components/loaders/LoadingAnimation';
 import { AdaptorProvider } from '../../../../content/adaptors/AdaptorProvider';
 import { useGetRecipeIngredientsCollectionQuery } from '../../../../content/generated/graphql';
+import { useGetMainIngredientFiltersCollectionQuery } from '../../../../content/mainIngredients/useGetMainIngredientFiltersCollectionQuery';
 import { adaptMainIngredientsFilters } from './mainIngredientFilters';
 import { MainIngredients } from './MainIngredients';
-import { useGetMainIngredientFiltersCollectionQuery } from './useGetMainIngredientFiltersCollectionQuery';
 
 /** " Browse by main ingredient"; its loader covers the whole explore column while it loads. */
 export function MainIngredientsSection() {

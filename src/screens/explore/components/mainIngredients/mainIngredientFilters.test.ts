@@ -1,8 +1,5 @@
-import {
-  adaptMainIngredientsFilters,
-  collectIngredientIds,
-  mainIngredientColumns,
-} from './mainIngredientFilters';
+import { collectIngredientIds } from '../../../../content/mainIngredients/mainIngredientFiltersCollection';
+import { adaptMainIngredientsFilters, mainIngredientColumns } from './mainIngredientFilters';
 
 const filter = (key: string, order: number, ids: string[], image = true) => ({
   entryTitle: key,
@@ -57,10 +54,6 @@ test('an ingredient the label query did not return fails the adaptor', () => {
       mainIngredientFromGlobalSpace: ingredients({}),
     }),
   ).toThrow('gone');
-});
-
-test('a filter without references is a broken answer', () => {
-  expect(() => collectIngredientIds({ items: [{ entryTitle: 'x', order: 1 }] })).toThrow();
 });
 
 test.each([

@@ -1,16 +1,9 @@
 import type { GetRecipeIngredientsCollectionQuery } from '../../../../content/generated/graphql';
+import {
+  type MainIngredientFiltersCollection,
+  referencesOf,
+} from '../../../../content/mainIngredients/mainIngredientFiltersCollection';
 import { firstAssetUrl } from '../../../../content/media/mediaAssets';
-
-/** A filter entry of the project space, as far as the grid reads it. */
-export type MainIngredientFilterEntry = {
-  entryTitle?: string | null;
-  label?: string | null;
-  filterImage?: unknown;
-  filterItemsReference?: { references?: { sys?: { id?: string } }[] } | null;
-  order?: number | null;
-};
-
-export type MainIngredientFiltersCollection = { items?: (MainIngredientFilterEntry | null)[] };
 
 export type MainIngredientFilter = {
   key: string;
@@ -20,17 +13,6 @@ export type MainIngredientFilter = {
   ingredients: string[];
   order: number;
 };
-
-function referencesOf(entry: MainIngredientFilterEntry): string[] {
-  const references = entry.filterItemsReference?.references;
-  if (!Array.isArray(references)) throw new Error(`Filter ${entry.entryTitle} has no references`);
-  return references.map((reference) => reference.sys?.id ?? '');
-}
-
-/** Every referenced ingredient id, in response order, duplicates kept. Fails on a broken entry. */
-export function collectIngredientIds(collection: MainIngredientFiltersCollection): string[] {
-  return (collection.items ?? []).flatMap((entry) => (entry ? referencesOf(entry) : []));
-}
 
 export type MainIngredientsInput = {
   mainIngredientsData: MainIngredientFiltersCollection;
