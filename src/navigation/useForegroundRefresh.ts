@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useAppState } from '../components/appState/useAppState';
 import { useIdentity } from '../services/identity/useIdentity';
 import { useCustomerIO } from '../services/messaging/CustomerIOProvider';
 import { refreshOnForeground } from './refreshOnForeground';
+import { useLatestRef } from '../shared/useLatestRef';
 
 type NamedUser = { firstName?: string | null; lastName?: string | null } | null | undefined;
 
@@ -11,10 +12,7 @@ type NamedUser = { firstName?: string | null; lastName?: string | null } | null 
 export function useForegroundRefresh(currentUser: NamedUser): void {
   const { getCredentials } = useIdentity();
   const messaging = useCustomerIO();
-  const userRef = useRef(currentUser);
-  useEffect(() => {
-    userRef.current = currentUser;
-  }, [currentUser]);
+  const userRef = useLatestRef(currentUser);
 
   const onForeground = useCallback(
     () =>
@@ -23,7 +21,7 @@ export function useForegroundRefresh(currentUser: NamedUser): void {
         currentUser: () => userRef.current,
         trackLastSignIn: () => messaging.trackLastSignIn(),
       }),
-    [getCredentials, messaging],
+    [getCredentials, messaging, userRef],
   );
   useAppState({ onForeground });
 }

@@ -1,7 +1,8 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { NavigationRoutes as R } from '../config/constants';
 import type { AppNavigationContainer } from './appNavigationContainer';
+import { useLatestRef } from '../shared/useLatestRef';
 
 const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set([
   R.AuthenticationStack,
@@ -35,15 +36,12 @@ export function useScreenTracking(
   isCurrentUserAuthenticated: boolean,
 ) {
   const lastReportedRoute = useRef<string | undefined>(undefined);
-  const latest = useRef({ analytics, isCurrentUserAuthenticated, routingInstrumentation });
-  useLayoutEffect(() => {
-    latest.current = { analytics, isCurrentUserAuthenticated, routingInstrumentation };
-  });
+  const latest = useLatestRef({ analytics, isCurrentUserAuthenticated, routingInstrumentation });
 
   const onReady = useCallback(() => {
     lastReportedRoute.current = navigation.getCurrentRoute()?.name;
     latest.current.routingInstrumentation.registerNavigationContainer(navigation);
-  }, [navigation]);
+  }, [navigation, latest]);
 
   const onStateChange = useCallback(() => {
     const routeName = navigation.getCurrentRoute()?.name;
@@ -54,7 +52,7 @@ export function useScreenTracking(
     lastReportedRoute.current = routeName;
     latest.current.analytics.setCurrentScreen(routeName);
     latest.current.analytics.handleScreenView(latest.current.isCurrentUserAuthenticated);
-  }, [navigation]);
+  }, [navigation, latest]);
 
   return { onReady, onStateChange };
 }

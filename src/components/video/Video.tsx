@@ -1,9 +1,10 @@
 import { type VideoContentFit, type VideoPlayer, VideoView } from 'expo-video';
-import { type Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { knownLength, seekPlayer, setMuted, setPaused } from './playerControl';
 import { useSourcePlayer } from './useSourcePlayer';
+import { useLatestRef } from '../../shared/useLatestRef';
 
 export type VideoProgress = {
   /** Seconds played. */
@@ -53,10 +54,7 @@ export function Video({
   ref,
 }: VideoProps) {
   const player = useSourcePlayer(source || null, muted);
-  const latest = useRef({ paused, repeat, onProgress, onEnd });
-  useLayoutEffect(() => {
-    latest.current = { paused, repeat, onProgress, onEnd };
-  });
+  const latest = useLatestRef({ paused, repeat, onProgress, onEnd });
   // The latest end, one record per pass. The restart is decided after the parent has answered
   // the end report, so a parent that pauses on the end is not overridden by the repeat.
   const [lastEnd, setLastEnd] = useState<{ player: VideoPlayer } | null>(null);
@@ -77,20 +75,20 @@ export function Video({
       progress.remove();
       end.remove();
     };
-  }, [player]);
+  }, [player, latest]);
 
   useEffect(() => {
     if (lastEnd && latest.current.repeat && !latest.current.paused) {
       lastEnd.player.replay();
     }
-  }, [lastEnd]);
+  }, [lastEnd, latest]);
 
   useImperativeHandle(
     ref,
     () => ({
       seek: (seconds: number) => seekPlayer(player, seconds, latest.current.paused),
     }),
-    [player],
+    [player, latest],
   );
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import {
   useClearRefinements,
   useCurrentRefinements,
@@ -19,6 +19,7 @@ import { DesignTokens as T } from '../../theme/tokens';
 import { NoResults } from './components/NoResults';
 import { ResultFrame } from './components/ResultFrame';
 import { useResultHeader } from './useResultHeader';
+import { useLatestRef } from '../../shared/useLatestRef';
 
 type Props = ExploreStackScreenProps<typeof NavigationRoutes.SearchResultsScreen>;
 
@@ -29,16 +30,12 @@ export function SearchResultsScreen({ navigation }: Props) {
   const { items: refinements } = useCurrentRefinements();
   const { refine: clearRefinements } = useClearRefinements();
 
-  const closing = useRef({ hasRefinements: false, clearRefinements });
-  const hasRefinements = refinements.length > 0;
-  useEffect(() => {
-    closing.current = { hasRefinements, clearRefinements };
-  }, [hasRefinements, clearRefinements]);
+  const closing = useLatestRef({ hasRefinements: refinements.length > 0, clearRefinements });
   useEffect(
     () => () => {
       if (closing.current.hasRefinements) closing.current.clearRefinements();
     },
-    [],
+    [closing],
   );
 
   const query = results?.query ?? '';
