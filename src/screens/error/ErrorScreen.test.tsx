@@ -25,6 +25,7 @@ test('shows the general error texts and the way back', () => {
   expect(screen.getByText('Nothing to see here. Let’s back track.')).toBeTruthy();
   expect(screen.getByTestId('backToHomeButton')).toBeTruthy();
   expect(screen.getByText('Back to home')).toBeTruthy();
+  expect(screen.queryByTestId('tryAgainButton')).toBeNull();
 });
 
 test('keeps the picture it drew for as long as the page is shown', () => {

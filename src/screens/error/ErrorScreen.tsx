@@ -4,14 +4,17 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ImageCatalogue } from '../../assets/images/ImageCatalogue';
 import { LabelButton } from '../../components/button/LabelButton';
-import { ButtonSizes } from '../../config/constants';
+import { ButtonSizes, ButtonTypes } from '../../config/constants';
 import { DesignTokens } from '../../theme/tokens';
 import { backToExploreAction } from './backToExplore';
 import { errorPageStyles as page } from './errorPageStyles';
 import { pickErrorPicture } from './pickErrorPicture';
 
-/** Stands in for content that failed to load, with a way back to the explore tab. */
-export function ErrorScreen() {
+/**
+ * Stands in for content that failed to load, with a way back to the explore tab; a screen
+ * that can ask for its content again also gives `onRetry`.
+ */
+export function ErrorScreen({ onRetry }: { onRetry?: () => void } = {}) {
   const navigation = useNavigation();
   // Drawn once per page: a redraw must not swap the picture under the user.
   const [picture] = useState(() => pickErrorPicture());
@@ -29,6 +32,16 @@ export function ErrorScreen() {
             onPress={() => navigation.dispatch(backToExploreAction())}
           />
         </View>
+        {onRetry ? (
+          <View style={[styles.buttonRow, styles.retryRow]}>
+            <LabelButton
+              label="Try again"
+              size={ButtonSizes.Medium}
+              buttonType={ButtonTypes.Secondary}
+              onPress={onRetry}
+            />
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -40,4 +53,5 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginTop: DesignTokens.dimensions4,
   },
+  retryRow: { marginTop: DesignTokens.dimensions2 },
 });

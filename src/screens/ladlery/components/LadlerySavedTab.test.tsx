@@ -5,12 +5,21 @@ import type { Bookmark } from '../../../providers/bookmarks/bookmarkTypes';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { LadlerySavedTab } from './LadlerySavedTab';
 
-type QueryResult = { data?: unknown; loading: boolean; error?: Error };
+type QueryResult = { data?: unknown; loading: boolean; error?: Error; refetch?: () => unknown };
 
 let mockBookmarks: Bookmark[] = [];
 let mockResult: QueryResult = { loading: false };
 const mockQuery = jest.fn((_options: { variables: unknown; skip: boolean }) => mockResult);
-const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
+/** The tab's focus listener, called by a test as a return to the tab. */
+const mockFocus: { listener?: () => void } = {};
+const mockNavigation = {
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  addListener: (_event: 'focus', listener: () => void) => {
+    mockFocus.listener = listener;
+    return () => {};
+  },
+};
 
 jest.mock('../../../providers/bookmarks/BookmarkProvider', () => ({
   useBookmarksData: () => mockBookmarks,
@@ -113,4 +122,20 @@ test.each([
   mockResult = result;
   await renderTab();
   expect(screen.getByTestId(testID)).toBeTruthy();
+});
+
+test('a failed load offers a retry and asks again on a return to the tab', async () => {
+  const refetch = jest.fn(async () => ({}));
+  mockBookmarks = [save('a', 1)];
+  mockResult = { loading: false, error: new Error('offline'), refetch };
+  await renderTab();
+  fireEvent.press(screen.getByTestId('tryAgainButton'));
+  expect(refetch).toHaveBeenCalledTimes(1);
+  act(() => mockFocus.listener?.());
+  expect(refetch).toHaveBeenCalledTimes(2);
+
+  mockResult = { loading: false, data: answer('a'), refetch };
+  await renderTab();
+  act(() => mockFocus.listener?.());
+  expect(refetch).toHaveBeenCalledTimes(2);
 });

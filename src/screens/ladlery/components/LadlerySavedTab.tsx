@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StatusBar } from 'react-native';
 
 import { LoadingAnimation } from '../../../components/loaders/LoadingAnimation';
@@ -12,6 +12,7 @@ import { RecipeSource } from '../../../services/analytics/events';
 import { ErrorScreen } from '../../error/ErrorScreen';
 import { adaptSavedRecipes } from '../adaptSavedRecipes';
 import { inSavedOrder, savedRecipeIds } from '../savedRecipeOrder';
+import { useRetryOnFocus } from '../useRetryOnFocus';
 import { EmptySaved } from './EmptySaved';
 
 // The content service's largest page.
@@ -22,14 +23,18 @@ export function LadlerySavedTab() {
   const bookmarks = useBookmarksData();
   const ids = useMemo(() => savedRecipeIds(bookmarks), [bookmarks]);
   const { isPreview } = useEnvironment();
-  const { data, loading, error } = useGetRecipesByIdsCollectionQuery({
+  const { data, loading, error, refetch } = useGetRecipesByIdsCollectionQuery({
     variables: { ids, isPreview, limit: Math.min(ids.length, MAX_PAGE) },
     skip: ids.length === 0,
   });
+  const failed = ids.length > 0 && !loading && (Boolean(error) || !data);
+  // The answer arrives through the query; a failed retry shows the error page again.
+  const retry = useCallback(() => void refetch().catch(() => {}), [refetch]);
+  useRetryOnFocus(failed, retry);
 
   if (ids.length === 0) return <EmptySaved />;
   if (loading) return <LoadingAnimation />;
-  if (error || !data) return <ErrorScreen />;
+  if (error || !data) return <ErrorScreen onRetry={retry} />;
   return (
     <AdaptorProvider
       data={data}
