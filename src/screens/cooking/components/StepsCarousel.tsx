@@ -24,7 +24,7 @@ export function StepsCarousel({ instructions, startingIndex, ...shared }: StepsC
   const { isEndOverlayOpen, showVideoFooter, toggleVideoFooter } = shared;
   const { togglePause, toggleEndOverlayOpen } = shared;
 
-  usePartialCompletionReport(shared.recipeName, activeIndex, shared.isFocused ? stepCount : 0);
+  usePartialCompletionReport(shared.recipeName, activeIndex, stepCount, shared.isFocused);
 
   // The share footer belongs to the last step only.
   useEffect(() => {
