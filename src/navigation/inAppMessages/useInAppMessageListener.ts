@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 
 import { NavigationRoutes as R } from '../../config/constants';
-import { useToast } from '../../providers/toast/ToastProvider';
+import { useToast } from '../../providers/toast/useToast';
 import { openSupportMail } from '../../components/links/openSupportMail';
 import {
   dismissInAppMessage,

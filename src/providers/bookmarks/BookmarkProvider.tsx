@@ -15,7 +15,7 @@ import { useAPIClient } from '../../services/api/useAPIClient';
 import { captureException } from '../../services/errorReporting/errorReporting';
 import { useCurrentUser } from '../currentUser/CurrentUserProvider';
 import { stillCurrent, useUserSession } from '../currentUser/useUserSession';
-import { useToast } from '../toast/ToastProvider';
+import { useToast } from '../toast/useToast';
 import type { Bookmark, BookmarkActions } from './bookmarkTypes';
 import { createSavedRecipes, SavedRecipesContext } from './savedRecipes';
 import { notImplemented } from '../../shared/notImplemented';

@@ -10,7 +10,7 @@ import { useIdentity } from '../../services/identity/useIdentity';
 import { useCustomerIO } from '../../services/messaging/CustomerIOProvider';
 import { AlgoliaEventsNames, AlgoliaEventsTypes } from '../../services/search/algoliaEvents';
 import { useAlgoliaClient } from '../search/useAlgoliaClient';
-import { useToast } from '../toast/ToastProvider';
+import { useToast } from '../toast/useToast';
 import { mergePreferences, preferenceFlags } from './preferences';
 import { useDeviceFlags } from './useDeviceFlags';
 import { useAfterRecordIdentified } from './useAfterRecordIdentified';

@@ -5,7 +5,7 @@ import Animated, { BounceInDown, SlideOutDown } from 'react-native-reanimated';
 import { toastStyles } from './toastStyles';
 import { ToastTypes } from './toastTypes';
 import { useToastTimer } from './useToastTimer';
-import { useToastOperations } from './useToast';
+import { useToast } from './useToast';
 
 type InfoToastProps = {
   id: string;
@@ -19,7 +19,7 @@ const entering = BounceInDown.duration(1500);
 const exiting = SlideOutDown.duration(500);
 
 export function InfoToast({ id, text, show }: InfoToastProps) {
-  const { closeToast } = useToastOperations();
+  const { closeToast } = useToast();
   useToastTimer(id, closeToast);
   const styles = useMemo(() => toastStyles(ToastTypes.Info), []);
   if (!show) return null;

@@ -5,7 +5,7 @@ import { ImageCatalogue } from '../../assets/images/ImageCatalogue';
 import { toastStyles } from './toastStyles';
 import { ToastTypes } from './toastTypes';
 import { useToastTimer } from './useToastTimer';
-import { useToastOperations } from './useToast';
+import { useToast } from './useToast';
 
 type ToastProps = { id: string; header: string; text: string; type: ToastTypes; show: boolean };
 
@@ -17,7 +17,7 @@ const GLARE_DELAY_MS = 400;
 const SLIDE_DISTANCE = 600;
 
 export function Toast({ id, header, text, type, show }: ToastProps) {
-  const { closeToast } = useToastOperations();
+  const { closeToast } = useToast();
   useToastTimer(id, closeToast);
   const styles = useMemo(() => toastStyles(type), [type]);
   const [slide] = useState(() => new Animated.Value(0));

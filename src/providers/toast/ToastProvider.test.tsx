@@ -2,7 +2,8 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { ToastProvider, useToast } from './ToastProvider';
+import { ToastProvider } from './ToastProvider';
+import { useToast } from './useToast';
 import type { ToastOperations } from './toastTypes';
 
 let toasts: ToastOperations;

@@ -5,7 +5,7 @@ import { Toast } from './Toast';
 import { BottomToastContainer, TopToastContainer } from './ToastContainers';
 import { nextToastId, withToastAdded, withToastClosed } from './toastList';
 import { type ToastEntry, type ToastOperations, type ToastRequest, ToastTypes } from './toastTypes';
-import { ToastContext, useToastOperations } from './useToast';
+import { ToastContext } from './useToast';
 
 export function ToastProvider({ children }: { children?: ReactNode }) {
   const [entries, setEntries] = useState<ToastEntry[]>([]);
@@ -50,6 +50,3 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
     </ToastContext.Provider>
   );
 }
-
-/** The toast operations of the nearest provider; they keep their identity for its lifetime. */
-export const useToast = useToastOperations;

@@ -13,6 +13,7 @@ const standBy: ToastOperations = {
 
 export const ToastContext = createContext<ToastOperations>(standBy);
 
-export function useToastOperations(): ToastOperations {
+/** The toast operations of the nearest provider; they keep their identity for its lifetime. */
+export function useToast(): ToastOperations {
   return useContext(ToastContext);
 }

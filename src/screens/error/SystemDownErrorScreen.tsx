@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ImageCatalogue } from '../../assets/images/ImageCatalogue';
-import { useToast } from '../../providers/toast/ToastProvider';
+import { useToast } from '../../providers/toast/useToast';
 import { DesignTokens } from '../../theme/tokens';
 import { errorPageStyles as page } from './errorPageStyles';
 import { openSupportMail } from '../../components/links/openSupportMail';

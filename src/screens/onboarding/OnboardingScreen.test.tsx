@@ -28,7 +28,7 @@ const mockAnalytics = {
 jest.mock('../../services/analytics/AnalyticsProvider', () => ({
   useAnalytics: () => mockAnalytics,
 }));
-jest.mock('../../providers/toast/ToastProvider', () => ({
+jest.mock('../../providers/toast/useToast', () => ({
   useToast: () => ({ sendFailureToast: mockServices.sendFailureToast }),
 }));
 jest.mock('../../content/generated/graphql', () => ({

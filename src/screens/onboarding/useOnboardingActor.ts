@@ -2,7 +2,7 @@ import { useActorRef, useSelector } from '@xstate/react';
 import { useEffect, useState } from 'react';
 
 import { useCurrentUser } from '../../providers/currentUser/CurrentUserProvider';
-import { useToast } from '../../providers/toast/ToastProvider';
+import { useToast } from '../../providers/toast/useToast';
 import { useAnalytics } from '../../services/analytics/AnalyticsProvider';
 import { useIdentity } from '../../services/identity/useIdentity';
 import { useCustomerIO } from '../../services/messaging/CustomerIOProvider';

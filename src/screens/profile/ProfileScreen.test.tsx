@@ -22,7 +22,7 @@ let mockUser: Partial<CurrentUserContext>;
 let mockScheme = 'LOCAL';
 
 jest.mock('react-native-auth0');
-jest.mock('../../providers/toast/ToastProvider', () => ({ useToast: () => mockToast }));
+jest.mock('../../providers/toast/useToast', () => ({ useToast: () => mockToast }));
 jest.mock('../../services/analytics/AnalyticsProvider', () => ({
   useAnalytics: () => mockAnalytics,
 }));

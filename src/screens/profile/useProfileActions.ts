@@ -7,7 +7,7 @@ import { privacyRequestFormUrl, sitePageUrl } from '../../components/links/siteL
 import { NavigationRoutes as R } from '../../config/constants';
 import { useCurrentUser } from '../../providers/currentUser/CurrentUserProvider';
 import { useEnvironment } from '../../providers/EnvironmentProvider';
-import { useToast } from '../../providers/toast/ToastProvider';
+import { useToast } from '../../providers/toast/useToast';
 import { useAnalytics } from '../../services/analytics/AnalyticsProvider';
 import { AnalyticsAccountInteractions as Interaction } from '../../services/analytics/events';
 import { resetPassword } from '../../services/identity/credentialOperations';

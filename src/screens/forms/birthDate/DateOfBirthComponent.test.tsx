@@ -8,7 +8,7 @@ const mockUser = { current: undefined as unknown };
 jest.mock('../../../providers/currentUser/CurrentUserProvider', () => ({
   useCurrentUser: () => ({ currentUser: mockUser.current }),
 }));
-jest.mock('../../../providers/toast/ToastProvider', () => ({
+jest.mock('../../../providers/toast/useToast', () => ({
   useToast: () => ({ sendFailureToast: jest.fn() }),
 }));
 jest.mock('../../../services/analytics/AnalyticsProvider', () => ({

@@ -17,7 +17,7 @@ const mockIdentity = { user: null as { sub: string } | null, getCredentials: jes
 const mockRefreshed = jest.fn();
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('../../../providers/toast/ToastProvider', () => ({ useToast: () => mockToast }));
+jest.mock('../../../providers/toast/useToast', () => ({ useToast: () => mockToast }));
 jest.mock('../../../providers/currentUser/CurrentUserProvider', () => ({
   useCurrentUser: () => ({ clearCurrentUser: mockClearCurrentUser }),
 }));

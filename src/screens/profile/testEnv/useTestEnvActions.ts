@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { type AppEnv, LocalStorageKeys } from '../../../config/constants';
 import { useCurrentUser } from '../../../providers/currentUser/CurrentUserProvider';
 import { useEnvironment, useEnvironmentDispatch } from '../../../providers/EnvironmentProvider';
-import { useToast } from '../../../providers/toast/ToastProvider';
+import { useToast } from '../../../providers/toast/useToast';
 import { analyticsSdk } from '../../../services/analytics/analyticsSdk';
 import { lyticsHandler } from '../../../services/customerData/lyticsHandler';
 import {
