@@ -1,13 +1,14 @@
-/** Whole years between the birth date and today, both as UTC calendar dates, as text. */
+import { readCalendarDate } from '../../shared/calendarDate';
+
+/** Whole years between the birth date the cook picked and today, both local calendar dates. */
 export function calculateUserAge(
   birthDate: string | null | undefined,
   today: Date = new Date(),
 ): string | null {
-  if (!birthDate) return null;
-  const born = new Date(birthDate);
-  if (Number.isNaN(born.getTime())) return null;
+  const born = readCalendarDate(birthDate);
+  if (!born) return null;
   const beforeBirthday =
-    today.getUTCMonth() < born.getUTCMonth() ||
-    (today.getUTCMonth() === born.getUTCMonth() && today.getUTCDate() < born.getUTCDate());
-  return String(today.getUTCFullYear() - born.getUTCFullYear() - (beforeBirthday ? 1 : 0));
+    today.getMonth() < born.getMonth() ||
+    (today.getMonth() === born.getMonth() && today.getDate() < born.getDate());
+  return String(today.getFullYear() - born.getFullYear() - (beforeBirthday ? 1 : 0));
 }

@@ -20,8 +20,9 @@ import { LinkText } from '../links/LinkText';
 import { openSitePage, SitePages } from '../links/sitePage';
 import type { SubmitHandlerFactory } from '../SubmitHandlerFactory';
 import { useSingleFlight } from '../../../shared/useSingleFlight';
+import { readCalendarDate, toDateText } from '../../../shared/calendarDate';
 import { DatePickerButton } from './DatePickerButton';
-import { latestBirthDate, readStoredBirthDate, toDateText } from './dateText';
+import { latestBirthDate } from './dateText';
 
 export type DateOfBirthValues = { date: string | null };
 
@@ -35,7 +36,7 @@ export function DateOfBirthComponent({ onSubmit, progressData }: DateOfBirthProp
   const { getMicrocopy } = useMicrocopy();
   const { currentUser } = useCurrentUser();
   const { sendFailureToast } = useToast();
-  const [chosen, setChosen] = useState(() => readStoredBirthDate(currentUser?.birthDate));
+  const [chosen, setChosen] = useState(() => readCalendarDate(currentUser?.birthDate));
   const guard = useSingleFlight();
 
   return (

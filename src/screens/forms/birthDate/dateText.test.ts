@@ -1,35 +1,32 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { readStoredBirthDate } from './dateText';
+import { readCalendarDate } from '../../../shared/calendarDate';
+import { inTimeZone } from '../../../testing/inTimeZone';
 
-// Local time is fixed when a process starts, so each zone's case runs in a process of its own.
-function inZone(zone: string): Record<string, string | undefined> {
-  const modules = JSON.stringify({
-    dateText: path.join(__dirname, 'dateText.ts'),
-    dateToDOB: path.join(__dirname, '../../../components/format/dateToDOB.ts'),
-  });
-  const script = `
-    const m = ${modules};
-    const { latestBirthDate, readStoredBirthDate, toDateText } = require(m.dateText);
-    const { dateToDOB } = require(m.dateToDOB);
-    const read = (stored) => { const d = readStoredBirthDate(stored); return d && toDateText(d); };
+const modules = {
+  dateText: path.join(__dirname, 'dateText.ts'),
+  calendarDate: path.join(__dirname, '../../../shared/calendarDate.ts'),
+  dateToDOB: path.join(__dirname, '../../../components/format/dateToDOB.ts'),
+};
+
+const inZone = (zone: string) =>
+  inTimeZone<Record<string, string | undefined>>(
+    zone,
+    modules,
+    `
+    const { readCalendarDate, toDateText } = m.calendarDate;
+    const read = (stored) => { const d = readCalendarDate(stored); return d && toDateText(d); };
     const picked = new Date(2027, 0, 1, 23, 30);
-    console.log(JSON.stringify({
+    return {
       ownText: read('Mon Jan 01 2024'),
       isoDate: read('1990-03-15'),
       isoMidnightUtc: read('1990-03-15T00:00:00.000Z'),
       picked: toDateText(picked),
-      pickerTestId: dateToDOB(picked, 'en-US'),
-      latest: toDateText(latestBirthDate(new Date(2027, 5, 30, 23, 59))),
+      pickerTestId: m.dateToDOB.dateToDOB(picked, 'en-US'),
+      latest: toDateText(m.dateText.latestBirthDate(new Date(2027, 5, 30, 23, 59))),
       offset: String(new Date(2027, 0, 1).getTimezoneOffset()),
-    }));`;
-  const output = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], {
-    env: { ...process.env, TZ: zone },
-    encoding: 'utf8',
-  });
-  return JSON.parse(output) as Record<string, string | undefined>;
-}
+    };`,
+  );
 
 test.each([
   ['Pacific/Auckland', '-780'],
@@ -48,5 +45,5 @@ test.each([
 });
 
 test.each([null, '', 'not a date'])('%j reads as no date', (stored) => {
-  expect(readStoredBirthDate(stored)).toBeUndefined();
+  expect(readCalendarDate(stored)).toBeUndefined();
 });
