@@ -131,6 +131,18 @@ test.each<[string, (s: FirebaseService) => void, string, Record<string, unknown>
     'video_feed_interaction',
     { video_id: 'r1', interaction_type: 'Mute', state: false },
   ],
+  [
+    'a profile picture without a name has no AvatarName',
+    (s) => s.handleSetProfilePicture(undefined),
+    'set_profile_picture',
+    {},
+  ],
+  [
+    'a profile picture with a name',
+    (s) => s.handleSetProfilePicture('Lemon'),
+    'set_profile_picture',
+    { AvatarName: 'Lemon' },
+  ],
   ['login is capitalised', (s) => s.handleLogin(''), 'Login', { method: '' }],
   [
     'the experience event keeps its spelling',

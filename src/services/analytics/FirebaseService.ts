@@ -141,7 +141,8 @@ export class FirebaseService {
     this.log(AnalyticsEvents.Login, { method });
   }
 
-  handleSetProfilePicture(AvatarName: string): void {
+  /** Without a name (an avatar without a title) the event has no AvatarName. */
+  handleSetProfilePicture(AvatarName?: string): void {
     this.log(AnalyticsEvents.SetProfilePicture, { AvatarName });
   }
 

@@ -98,7 +98,7 @@ export type AnalyticsEventParams = {
   [AnalyticsEvents.SkillsInteraction]: { skillsType: string; skillLevel: string };
   [AnalyticsEvents.Navigation]: { login_status: boolean; user_id: string | null };
   [AnalyticsEvents.Login]: { method: string };
-  [AnalyticsEvents.SetProfilePicture]: { AvatarName: string };
+  [AnalyticsEvents.SetProfilePicture]: { AvatarName?: string };
   [AnalyticsEvents.AccountInteraction]: { interaction_type: AnalyticsAccountInteractions };
   [AnalyticsEvents.ProfileCompletion]: Record<string, never>;
   [AnalyticsEvents.SocialMediaInteraction]: { creator_name: string; social_media_platform: string };

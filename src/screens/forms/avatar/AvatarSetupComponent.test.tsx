@@ -27,10 +27,15 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-async function renderChooser(isOnboarding: boolean, avatarID = '', fail = false) {
+async function renderChooser(
+  isOnboarding: boolean,
+  avatarID = '',
+  fail = false,
+  list: unknown[] = items,
+) {
   mockUser.current = { avatarID };
   fakeFetch(() =>
-    fail ? new TypeError('offline') : { body: { data: { ctAvatarCollection: { items } } } },
+    fail ? new TypeError('offline') : { body: { data: { ctAvatarCollection: { items: list } } } },
   );
   const handed: string[] = [];
   renderWithApp(
@@ -68,6 +73,13 @@ test('change screen: the stored avatar is preselected; only another one shows th
   expect(screen.getByTestId('saveButton')).toBeTruthy();
   fireEvent.press(screen.getByTestId('fox'));
   expect(screen.queryByTestId('saveButton')).toBeNull();
+});
+
+test('an avatar without a title is announced without a name', async () => {
+  await renderChooser(true, '', false, [{ ...avatar('owl', '#336699'), entryTitle: null }]);
+  fireEvent.press(screen.getByTestId('owl'));
+  fireEvent.press(screen.getByTestId('saveButton'));
+  expect(mockAnalytics.handleSetProfilePicture.mock.calls).toEqual([[undefined]]);
 });
 
 test('change screen without a stored avatar: the first tap can be saved', async () => {

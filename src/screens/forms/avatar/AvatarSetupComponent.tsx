@@ -51,7 +51,7 @@ export function AvatarSetupComponent({
   const press = () => {
     if (!selected) return;
     guard(() => {
-      analytics.handleSetProfilePicture(selected.entryTitle ?? '');
+      analytics.handleSetProfilePicture(selected.entryTitle || undefined);
       return onSubmit(selected.sys.id)();
     })();
   };
