@@ -8,14 +8,14 @@ import { RecommendationsScreen } from '../../screens/search/RecommendationsScree
 import { SearchResultsScreen } from '../../screens/search/SearchResultsScreen';
 import type { ExploreStackParamList } from '../routeParams';
 import { hiddenHeader } from './hiddenHeader';
-import { SearchUIContext } from './SearchUIContext';
+import { SearchScope } from './SearchScope';
 
 const Stack = createNativeStackNavigator<ExploreStackParamList>();
 
 // The result screens install their own header when they show.
 export function ExploreStack() {
   return (
-    <SearchUIContext>
+    <SearchScope>
       <Stack.Navigator initialRouteName={R.Explore} screenOptions={hiddenHeader}>
         <Stack.Screen name={R.Explore} component={ExploreScreen} />
         <Stack.Screen name={R.ExploreResultsScreen} component={HomeSearchResults} />
@@ -23,6 +23,6 @@ export function ExploreStack() {
         <Stack.Screen name={R.SearchResultsScreen} component={SearchResultsScreen} />
         <Stack.Screen name={R.FilterSearchResultsScreen} component={FilterSearchResultsScreen} />
       </Stack.Navigator>
-    </SearchUIContext>
+    </SearchScope>
   );
 }

@@ -6,18 +6,18 @@ import { CookingModeScreen } from '../../screens/cooking/CookingModeScreen';
 import { RecipeScreen } from '../../screens/recipe/RecipeScreen';
 import type { RecipeStackParamList } from '../routeParams';
 import { hiddenHeader } from './hiddenHeader';
-import { SearchUIContext } from './SearchUIContext';
+import { SearchScope } from './SearchScope';
 
 const Stack = createNativeStackNavigator<RecipeStackParamList>();
 
 export function RecipeStack() {
   return (
-    <SearchUIContext>
+    <SearchScope>
       <Stack.Navigator initialRouteName={R.Recipe} screenOptions={hiddenHeader}>
         <Stack.Screen name={R.Recipe} component={RecipeScreen} />
         <Stack.Screen name={R.CookingMode} component={CookingModeScreen} />
         <Stack.Screen name={R.Creator} component={CreatorScreen} />
       </Stack.Navigator>
-    </SearchUIContext>
+    </SearchScope>
   );
 }

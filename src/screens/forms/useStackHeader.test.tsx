@@ -2,13 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { FormHeader } from './FormHeader';
+import type { HostScreenProps } from './HostScreenProps';
 import { type StackHeaderOptions, useStackHeader } from './useStackHeader';
 
 function setUp() {
   const log: string[] = [];
   const options: Record<string, unknown>[] = [];
-  const header: FormHeader = {
+  const header: HostScreenProps = {
     navigation: {
       goBack: jest.fn(),
       navigate: jest.fn(),
@@ -19,7 +19,7 @@ function setUp() {
     },
     route: {},
   };
-  function Probe({ given, settings }: { given?: FormHeader; settings: StackHeaderOptions }) {
+  function Probe({ given, settings }: { given?: HostScreenProps; settings: StackHeaderOptions }) {
     useStackHeader(given, settings);
     useLayoutEffect(() => void log.push('drawn'));
     return null;

@@ -4,7 +4,7 @@ import { NavigationHeader } from '../../components/header/NavigationHeader';
 import { NavigationBarIcons } from '../../config/constants';
 import { DesignTokens } from '../../theme/tokens';
 import { CookingModeHeader } from '../cooking/components/CookingModeHeader';
-import type { FormHeader } from './FormHeader';
+import type { HostScreenProps } from './HostScreenProps';
 
 export type StackHeaderOptions = {
   /**
@@ -24,7 +24,7 @@ export type StackHeaderOptions = {
  * or an option changes. Without a header it leaves the screen's options alone.
  */
 export function useStackHeader(
-  header: FormHeader | undefined,
+  header: HostScreenProps | undefined,
   {
     timing = 'beforeFirstDraw',
     color = DesignTokens.colorBrand500,

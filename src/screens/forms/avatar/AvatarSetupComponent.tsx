@@ -10,7 +10,7 @@ import type { CtAvatar } from '../../../content/avatars/ctAvatar';
 import { useGetAvatarsCollectionQuery } from '../../../content/avatars/useGetAvatarsCollectionQuery';
 import { useCurrentUser } from '../../../providers/currentUser/CurrentUserProvider';
 import { useAnalytics } from '../../../services/analytics/AnalyticsProvider';
-import type { FormHeader } from '../FormHeader';
+import type { HostScreenProps } from '../HostScreenProps';
 import { RetryErrorPage } from '../RetryErrorPage';
 import type { SubmitHandlerFactory } from '../SubmitHandlerFactory';
 import { useStackHeader } from '../useStackHeader';
@@ -20,7 +20,7 @@ import { AvatarList } from './AvatarList';
 import { TopSection } from './TopSection';
 
 type AvatarSetupProps = {
-  header?: FormHeader & { title: string };
+  header?: HostScreenProps & { title: string };
   buttonLabel?: string;
   onSubmit: SubmitHandlerFactory<string>;
   progressData?: ProgressData;

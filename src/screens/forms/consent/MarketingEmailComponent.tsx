@@ -14,7 +14,7 @@ import { ButtonTypes } from '../../../config/constants';
 import { useMicrocopy } from '../../../content/microcopy/useMicrocopy';
 import { DesignTokens } from '../../../theme/tokens';
 import { FormFooter } from '../FormFooter';
-import type { FormHeader } from '../FormHeader';
+import type { HostScreenProps } from '../HostScreenProps';
 import { LinkText } from '../links/LinkText';
 import { openSitePage, SitePages } from '../links/sitePage';
 import type { SubmitHandlerFactory } from '../SubmitHandlerFactory';
@@ -24,7 +24,7 @@ import { useStackHeader } from '../useStackHeader';
 export type MarketingEmailValues = { consent: boolean };
 
 type MarketingEmailProps = {
-  header?: FormHeader;
+  header?: HostScreenProps;
   buttonLabel?: string;
   onSubmit: SubmitHandlerFactory<MarketingEmailValues>;
   progressData?: ProgressData;

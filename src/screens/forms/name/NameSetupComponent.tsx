@@ -14,7 +14,7 @@ import { useMicrocopy } from '../../../content/microcopy/useMicrocopy';
 import { useCurrentUser } from '../../../providers/currentUser/CurrentUserProvider';
 import { DesignTokens } from '../../../theme/tokens';
 import { FormFooter } from '../FormFooter';
-import type { FormHeader } from '../FormHeader';
+import type { HostScreenProps } from '../HostScreenProps';
 import type { SubmitHandlerFactory } from '../SubmitHandlerFactory';
 import { useStackHeader } from '../useStackHeader';
 import { useSingleFlight } from '../../../shared/useSingleFlight';
@@ -22,7 +22,7 @@ import { CustomTextInput } from './CustomTextInput';
 import { acceptsName, type NameSetupType, type NameValues, showNameButton } from './nameRules';
 
 type NameSetupProps = {
-  header?: FormHeader;
+  header?: HostScreenProps;
   buttonLabel?: string;
   setupType?: NameSetupType;
   onSubmit: SubmitHandlerFactory<NameValues>;

@@ -17,7 +17,7 @@ import {
   type ProgressData,
 } from '../../../components/progress/ProgressComponent';
 import { DesignTokens as T } from '../../../theme/tokens';
-import type { FormHeader } from '../FormHeader';
+import type { HostScreenProps } from '../HostScreenProps';
 import { useStackHeader } from '../useStackHeader';
 import { PickerButtons, type PickerButtonsProps } from './PickerButtons';
 
@@ -33,7 +33,7 @@ type PickerHeading = {
 
 type PickerFrameProps = {
   testID: string;
-  header?: FormHeader;
+  header?: HostScreenProps;
   progressData?: ProgressData;
   heading: PickerHeading;
   /**

@@ -1,6 +1,6 @@
 import type { ProgressData } from '../../../components/progress/ProgressComponent';
 import type { UserPreferences } from '../../../providers/currentUser/userTypes';
-import type { FormHeader } from '../FormHeader';
+import type { HostScreenProps } from '../HostScreenProps';
 import type { SubmitHandlerFactory } from '../SubmitHandlerFactory';
 
 /** What a picker hands to its owner: one key, the picker's, with the chosen labels. */
@@ -26,7 +26,7 @@ export const MAX_SELECTED_PREFERENCES = 3;
 /** The inputs every picker takes; the defaults differ per picker. */
 export type PickerInputs = {
   /** The hosting stack screen; when given, the picker shows its header once drawn. */
-  header?: FormHeader;
+  header?: HostScreenProps;
   onSubmit: SubmitHandlerFactory<PreferenceSelection>;
   /** The forward button's text. */
   label?: string;
