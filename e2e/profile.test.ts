@@ -93,17 +93,29 @@ appTest(
   },
 );
 
-appTest('with nothing saved the recipe log leads to Explore', async ({ page, appUrl, step }) => {
-  await seedRobin({ bookmarks: [] });
-  await signInAsRobin(page, appUrl);
-  await tab(page, 'Ladlery').click();
-  await page.getByText("You haven't saved recipes yet!").waitFor();
-  await step('empty log');
-  await visible(page, 'seeTheLatestRecipesButton').click();
-  await page.waitForURL((url) => url.pathname.startsWith('/home'));
-  assert.equal(await tab(page, 'Explore').getAttribute('aria-selected'), 'true');
-  await step('explore');
-});
+appTest(
+  "with nothing saved the recipe log leads to Explore's first screen, however deep the tab was",
+  async ({ page, appUrl, step }) => {
+    await seedRobin({ bookmarks: [] });
+    await signInAsRobin(page, appUrl);
+    // The Explore tab one screen deep: the Dinner results over its first screen.
+    await tab(page, 'Explore').click();
+    await page.getByRole('button', { name: 'Dinner', exact: true }).click();
+    const dinner = page.getByTestId('headerTitle').filter({ hasText: 'Dinner' });
+    await dinner.waitFor();
+
+    await tab(page, 'Ladlery').click();
+    await page.getByText("You haven't saved recipes yet!").waitFor();
+    await step('empty log');
+    await visible(page, 'seeTheLatestRecipesButton').click();
+    await page.waitForURL((url) => url.pathname.startsWith('/home'));
+    assert.equal(await tab(page, 'Explore').getAttribute('aria-selected'), 'true');
+    await visible(page, 'HomeScreen').waitFor();
+    // Popped back to the first screen: the results are gone, not covered by a second Explore.
+    await dinner.waitFor({ state: 'detached' });
+    await step('explore');
+  },
+);
 
 appTest(
   'name, birth date, avatar, preferences and e-mail consent change and stay after a reload',

@@ -3,14 +3,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ImageCatalogue } from '../../../assets/images/ImageCatalogue';
 import { LabelButton } from '../../../components/button/LabelButton';
-import {
-  ButtonSizes,
-  ButtonTypes,
-  DecorativeColors,
-  NavigationRoutes as R,
-} from '../../../config/constants';
+import { ButtonSizes, ButtonTypes, DecorativeColors } from '../../../config/constants';
 import { useMicrocopy } from '../../../content/microcopy/useMicrocopy';
 import { DesignTokens as T } from '../../../theme/tokens';
+import { backToExploreAction } from '../../error/backToExplore';
 import { SaveCircleIcon } from './SaveCircleIcon';
 
 /** Nothing saved yet: how to save, and a way to recipes worth saving. */
@@ -34,12 +30,8 @@ export function EmptySaved() {
           size={ButtonSizes.Small}
           buttonType={ButtonTypes.Decorative}
           decorativeButtonColor={DecorativeColors.Aqua}
-          onPress={() =>
-            navigation.navigate(R.MainStack, {
-              screen: R.ExploreTab,
-              params: { screen: R.Explore },
-            })
-          }
+          // Explore's first screen, popping back to it when the tab is deeper.
+          onPress={() => navigation.dispatch(backToExploreAction())}
         />
       </View>
     </View>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as cardAdaptor from '../../../content/adaptors/contentfulToRecipeCards';
 import type { Bookmark } from '../../../providers/bookmarks/bookmarkTypes';
 import { renderWithApp } from '../../../testing/renderWithApp';
+import { backToExploreAction } from '../../error/backToExplore';
 import { LadlerySavedTab } from './LadlerySavedTab';
 
 type QueryResult = { data?: unknown; loading: boolean; error?: Error; refetch?: () => unknown };
@@ -63,6 +64,7 @@ beforeEach(() => {
   mockResult = { loading: false };
   mockQuery.mockClear();
   mockNavigation.navigate.mockReset();
+  mockNavigation.dispatch.mockReset();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -70,10 +72,7 @@ test('with nothing saved the empty view leads to the explore tab', async () => {
   await renderTab();
   expect(mockQuery.mock.lastCall?.[0].skip).toBe(true);
   fireEvent.press(screen.getByTestId('seeTheLatestRecipesButton'));
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('MainStack', {
-    screen: 'ExploreTab',
-    params: { screen: 'Explore' },
-  });
+  expect(mockNavigation.dispatch).toHaveBeenCalledWith(backToExploreAction());
 });
 
 test('asks for every saved recipe and lists them newest save first, with share and no save', async () => {
