@@ -136,14 +136,14 @@ test('a callback that throws at once is handled the same way', async () => {
   expect(captureException).toHaveBeenCalledTimes(1);
 });
 
-test('new callbacks replace the listener and keep the last state seen', async () => {
+test('new callbacks are called by the same listener, which keeps the last state seen', async () => {
   const first = jest.fn();
   const second = jest.fn();
   const { hook } = watch({ onForeground: first });
   change('background');
   await flush();
   hook.rerender({ onForeground: second });
-  expect(removed).toHaveBeenCalledTimes(1);
+  expect(removed).not.toHaveBeenCalled();
   expect(listeners).toHaveLength(1);
   change('active');
   await flush();

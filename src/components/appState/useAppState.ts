@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { captureException } from '../../services/errorReporting/errorReporting';
+import { useLatestRef } from '../../shared/useLatestRef';
 
 type MaybeAsync = void | Promise<void>;
 
@@ -28,18 +29,17 @@ async function handleChange(
   }
 }
 
-/** Calls back when the app comes to the foreground, leaves it, or changes state at all. */
-export function useAppState({
-  onForeground,
-  onBackground,
-  onAppStateChange,
-}: AppStateCallbacks = {}) {
-  // The last state seen, from the moment the component first uses the watcher; it survives
-  // the listener being replaced when the callbacks change.
+/**
+ * Calls back when the app comes to the foreground, leaves it, or changes state at all. One
+ * listener serves the component's whole life and calls the callbacks of its latest render.
+ */
+export function useAppState(callbacks: AppStateCallbacks = {}) {
+  // The last state seen, from the moment the component first uses the watcher.
   const lastState = useRef<AppStateStatus | null>(null);
   if (lastState.current === null) {
     lastState.current = AppState.currentState;
   }
+  const latest = useLatestRef(callbacks);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
@@ -49,10 +49,8 @@ export function useAppState({
       }
       // Recorded before any callback runs, so an overlapping change compares with this one.
       lastState.current = next;
-      handleChange(previous, next, { onForeground, onBackground, onAppStateChange }).catch(
-        captureException,
-      );
+      handleChange(previous, next, latest.current).catch(captureException);
     });
     return () => subscription.remove();
-  }, [onForeground, onBackground, onAppStateChange]);
+  }, [latest]);
 }

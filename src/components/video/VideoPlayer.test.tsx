@@ -152,6 +152,17 @@ describe('app state', () => {
     act(() => appStateListeners.forEach((listener) => listener('active')));
     expect(calls.togglePause).toHaveBeenLastCalledWith(false);
   });
+
+  test('one listener serves the player through its redraws, asking the latest setter', () => {
+    const { rerender } = renderPlayer({ togglePause: jest.fn() });
+    const latest = jest.fn();
+    act(() => reportProgress(latestVideoPlayer(), 1, 30));
+    rerender({ togglePause: jest.fn(), isMuted: true });
+    rerender({ togglePause: latest });
+    expect(appStateListeners).toHaveLength(1);
+    act(() => appStateListeners[0]('background'));
+    expect(latest).toHaveBeenCalledWith(true);
+  });
 });
 
 describe('full screen', () => {
