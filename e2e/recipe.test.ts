@@ -42,7 +42,10 @@ async function waitForPlayback(page: Page, pastSecond: number): Promise<VideoSta
 const RECIPE_ID = ids.recipe('crispy-chickpea-tacos');
 
 /** Signs in, opens the lunch results and presses the recipe's card. */
-async function openRecipeFromCard({ page, appUrl, step }: AppSession): Promise<string> {
+async function openRecipeFromCard(
+  { page, appUrl, step }: AppSession,
+  beforePress?: () => Promise<void>,
+): Promise<string> {
   // Headless Chromium has no share sheet: keep what the page hands it. (A string, since the
   // test runner's transform would name a function given here.)
   await page.addInitScript(`
@@ -58,6 +61,7 @@ async function openRecipeFromCard({ page, appUrl, step }: AppSession): Promise<s
   const card = page.getByTestId(`mediumRecipeCard:${RECIPE_ID}`);
   await card.waitFor();
   await step('results');
+  await beforePress?.();
   await card.click();
   await page.getByTestId('RecipeDetails').waitFor();
   return RECIPE_ID;
@@ -86,6 +90,51 @@ appTest('a card opens the recipe page, whose trailer plays muted', async (sessio
   await carousel.getByTestId('paginationNextButton').click();
   await carousel.getByText(/^\s*2\/\d+$/).waitFor();
   await step('instructions, second step');
+});
+
+type Entry = { first: number; landed: number | null };
+
+/** From the next frame on, notes when each entering block first shows and when it lands. */
+async function watchEntries(page: Page): Promise<void> {
+  // A string: the test runner's transform would name the functions of a callback.
+  await page.evaluate(`(() => {
+    const blocks = {
+      panel: () => document.querySelector('[data-testid="recipeSections"]'),
+      // The action bar's sliding container.
+      bar: () => document.querySelector('[data-testid="recipeActionBar"]')?.parentElement,
+    };
+    const entries = (window.entries = {});
+    const tick = (now) => {
+      for (const [name, find] of Object.entries(blocks)) {
+        const element = find();
+        if (!element) continue;
+        const entry = (entries[name] ??= { first: now, landed: null });
+        const offset = new DOMMatrixReadOnly(getComputedStyle(element).transform).m42;
+        if (Math.abs(offset) > 0.5) entry.landed = null;
+        else entry.landed ??= now;
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+}
+
+appTest('the sections and the action bar spring into place', async (session) => {
+  const { page } = session;
+  await openRecipeFromCard(session, () => watchEntries(page));
+  await page.waitForTimeout(1500);
+  const entries = await page.evaluate(
+    () => (window as unknown as { entries: Record<string, Entry> }).entries,
+  );
+  const landing = (name: string) => {
+    const { first, landed } = entries[name];
+    assert.ok(landed !== null, `${name} landed`);
+    return landed - first;
+  };
+  // Spring settings of 250 ms and 350 ms (after 100 ms) run about half as long again.
+  assert.ok(landing('panel') < 550, `the panel landed after ${landing('panel')} ms`);
+  assert.ok(landing('bar') < 750, `the bar landed after ${landing('bar')} ms`);
+  assert.ok(landing('bar') > 450, `the bar landed after ${landing('bar')} ms`);
 });
 
 appTest('full screen plays the whole video with its controls', async (session) => {

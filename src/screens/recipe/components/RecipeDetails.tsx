@@ -90,7 +90,7 @@ export function RecipeDetails({ recipe, source }: RecipeDetailsProps) {
           </>
         )}
       </ScrollView>
-      <SlideIn delay={100} style={[styles.actionBar, { bottom }]}>
+      <SlideIn duration={350} delay={100} style={[styles.actionBar, { bottom }]}>
         <RecipeActionBar
           recipeId={recipe.id}
           recipeName={recipe.name}

@@ -23,7 +23,7 @@ export function SectionsPanel({ recipe, onWatchStepPressed }: SectionsPanelProps
   // The steps, the equipment and the creator sit below the first screenful.
   const drawn = useDrawnOnce();
   return (
-    <SlideIn style={styles.panel} testID="recipeSections">
+    <SlideIn duration={250} style={styles.panel} testID="recipeSections">
       <Summary name={name} tags={tags} />
       {highlights && (
         <RecipeSection title="In a Nutshell">
