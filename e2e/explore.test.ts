@@ -4,7 +4,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { browserTests } from './support/appTest';
-import { tab } from './support/screens';
+import { tab, topToasts, waitUntilInView } from './support/screens';
+import { endForcedFaults, failSearches } from './support/standInControls';
 import { accounts, signInWithPassword } from './support/signIn';
 
 const appTest = browserTests(__filename);
@@ -131,6 +132,38 @@ appTest(
     assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'true');
   },
   { timeoutMs: 120_000 },
+);
+
+appTest('a failed search says so and asks again on retry', async ({ page, appUrl, step }) => {
+  await openExplore(page, appUrl, step);
+  await failSearches(503);
+  await page.getByRole('button', { name: 'Dinner', exact: true }).click();
+  await headerTitle(page, 'Dinner').waitFor();
+  await waitUntilInView(page, page.getByText('Something went wrong, please try again'));
+  await step('first page failed');
+  await endForcedFaults();
+  await page.getByTestId('tryAgainButton').click();
+  await cards(page).first().waitFor();
+  assert.equal(await page.getByTestId('errorScreen').count(), 0);
+  await step('first page on retry');
+});
+
+appTest(
+  'a failed later page says so and "Load more" asks again',
+  async ({ page, appUrl, step }) => {
+    await openExplore(page, appUrl, step);
+    await page.getByRole('button', { name: 'All Recipes', exact: true }).click();
+    await cards(page).first().waitFor();
+    await failSearches(503);
+    const loadMore = page.getByTestId('loadMoreButton');
+    await loadMore.scrollIntoViewIfNeeded();
+    await loadMore.click();
+    await waitUntilInView(page, topToasts(page).getByText('More recipes not loaded, try again.'));
+    await step('second page failed');
+    await endForcedFaults();
+    await loadMore.click();
+    await loadMore.waitFor({ state: 'detached' });
+  },
 );
 
 appTest('a filter without hits shows the no-results view', async ({ page, appUrl, step }) => {

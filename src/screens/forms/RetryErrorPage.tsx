@@ -8,8 +8,8 @@ import { pickErrorPicture } from '../error/pickErrorPicture';
 import { DesignTokens } from '../../theme/tokens';
 
 /**
- * The error page of content that failed to load where no other screen can be reached yet
- * (onboarding): its one button asks for the content again.
+ * The error page of content that failed to load and can be asked for again (onboarding's
+ * pickers, the search results): its one button asks for the content again.
  */
 export function RetryErrorPage({ onRetry }: { onRetry: () => void }) {
   const [picture] = useState(() => pickErrorPicture());

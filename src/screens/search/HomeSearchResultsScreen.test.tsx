@@ -22,6 +22,8 @@ jest.mock('../../providers/search/useAlgoliaClient', () => {
   };
   return { useAlgoliaClient: () => access };
 });
+const mockToast = { sendFailureToast: jest.fn() };
+jest.mock('../../providers/toast/ToastProvider', () => ({ useToast: () => mockToast }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
@@ -29,6 +31,7 @@ jest.mock('@react-navigation/native', () => ({
 
 beforeEach(() => {
   mockSearches.length = 0;
+  mockToast.sendFailureToast.mockClear();
 });
 
 const hits = (from: number, count: number) =>
@@ -78,13 +81,31 @@ test('pages of 20 land in page order, one request at a time, until the last page
   expect(loadMore()).toBeNull();
 });
 
-test('a failed page is asked for again by the next press', async () => {
+test('a failed later page says so, keeps the list and is asked for again by the next press', async () => {
   renderScreen({ filter: 'occasion', label: 'Baking', value: 'baking' });
   await answer(0, { hits: hits(0, 20), page: 0, nbPages: 2 });
   fireEvent.press(loadMore()!);
   await act(async () => mockSearches[1].reject());
+  expect(mockToast.sendFailureToast).toHaveBeenCalledWith(
+    expect.objectContaining({ header: 'Oops!' }),
+  );
+  expect(cards()).toHaveLength(20);
   fireEvent.press(loadMore()!);
   expect(mockSearches.map((s) => s.args[3])).toEqual([0, 1, 1]);
+});
+
+test('a failed first page shows the error page, whose retry asks for it again', async () => {
+  renderScreen({ filter: 'mealType', label: 'Dinner', value: 'dinner' });
+  await act(async () => mockSearches[0].reject());
+  expect(screen.getByText('Something went wrong, please try again')).toBeTruthy();
+  expect(screen.queryByText(/No results/)).toBeNull();
+  expect(mockToast.sendFailureToast).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByTestId('tryAgainButton'));
+  expect(mockSearches.map((s) => s.args[3])).toEqual([0, 0]);
+  await answer(1, { hits: hits(0, 5), page: 0, nbPages: 1 });
+  expect(screen.queryByTestId('errorScreen')).toBeNull();
+  expect(cards()).toHaveLength(5);
 });
 
 test('exactly one page offers no "Load more"', async () => {

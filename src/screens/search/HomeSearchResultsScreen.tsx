@@ -10,7 +10,9 @@ import {
 import type { ExploreStackScreenProps } from '../../navigation/routeParams';
 import { RecipeSource } from '../../services/analytics/events';
 import { useAlgoliaClient } from '../../providers/search/useAlgoliaClient';
+import { useToast } from '../../providers/toast/ToastProvider';
 import { DesignTokens as T } from '../../theme/tokens';
+import { RetryErrorPage } from '../forms/RetryErrorPage';
 import { NoResults } from './components/NoResults';
 import { ResultFrame } from './components/ResultFrame';
 import { facetFilterText } from './facetFilterText';
@@ -38,8 +40,22 @@ function HomeSearchResultsAdaptor({ params }: { params: Props['route']['params']
     (page: number) => personalizeSearch('', filterText, HITS_PER_PAGE, page),
     [personalizeSearch, filterText],
   );
-  const { hits, isLastPage, firstPageAnswered, loadMore } = useResultPages(searchPage);
+  const { sendFailureToast } = useToast();
+  const onLaterPageFailed = useCallback(
+    () => sendFailureToast({ header: 'Oops!', text: 'More recipes not loaded, try again.' }),
+    [sendFailureToast],
+  );
+  const { hits, isLastPage, firstPageAnswered, failed, loadMore } = useResultPages(searchPage, {
+    onLaterPageFailed,
+  });
 
+  if (failed && !firstPageAnswered) {
+    return (
+      <ResultFrame>
+        <RetryErrorPage onRetry={loadMore} />
+      </ResultFrame>
+    );
+  }
   return (
     <ResultFrame>
       {hits.length > 0 ? (

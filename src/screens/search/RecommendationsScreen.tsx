@@ -15,6 +15,7 @@ import { RecipeSource } from '../../services/analytics/events';
 import { hitList, type SearchHitRecord } from '../../services/search/searchQueries';
 import { useAlgoliaClient } from '../../providers/search/useAlgoliaClient';
 import { DesignTokens as T } from '../../theme/tokens';
+import { RetryErrorPage } from '../forms/RetryErrorPage';
 import { NoResults } from './components/NoResults';
 import { useResultHeader } from './useResultHeader';
 
@@ -29,22 +30,30 @@ export function RecommendationsScreen({ navigation }: Props) {
     T.colorBrand500,
   );
   const { personalizeSearch } = useAlgoliaClient();
-  const [hits, setHits] = useState<SearchHitRecord[] | null>(null);
+  const [hits, setHits] = useState<SearchHitRecord[] | 'failed' | null>(null);
+  // Each retry asks once more; nothing else starts a new search.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let shown = true;
     personalizeSearch().then(
       (answer) => shown && setHits(hitList(answer)),
-      () => undefined,
+      () => shown && setHits('failed'),
     );
     return () => {
       shown = false;
     };
-    // once per visit, whatever changes later
+    // once per visit and retry, whatever else changes
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
+
+  const retry = () => {
+    setHits(null);
+    setAttempt((n) => n + 1);
+  };
 
   if (hits === null) return <View style={styles.page} />;
+  if (hits === 'failed') return <RetryErrorPage onRetry={retry} />;
   if (hits.length === 0) return <NoResults keyword="Recommendations" />;
   return (
     <View style={styles.page}>

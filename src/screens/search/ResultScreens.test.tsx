@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../testing/renderWithApp';
 import { FilterSearchResultsScreen } from './FilterSearchResultsScreen';
@@ -56,6 +56,17 @@ test.each([
     expect(screen.getByText('No results for "Recommendations"')).toBeTruthy();
   },
 );
+
+test('recommendations: a failed search shows the error page, whose retry searches again', async () => {
+  mockPersonalized = jest.fn().mockRejectedValueOnce(new Error('offline'));
+  show(<RecommendationsScreen navigation={navigation() as never} route={{} as never} />);
+  await act(async () => undefined);
+  expect(screen.getByText('Something went wrong, please try again')).toBeTruthy();
+  (mockPersonalized as jest.Mock).mockResolvedValueOnce({ hits: [] });
+  await act(async () => fireEvent.press(screen.getByTestId('tryAgainButton')));
+  expect(mockPersonalized).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('No results for "Recommendations"')).toBeTruthy();
+});
 
 test('shared search results: an empty frame with nothing typed or refined', () => {
   mockSearchState.results = { query: '' };
