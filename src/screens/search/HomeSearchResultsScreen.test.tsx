@@ -23,7 +23,7 @@ jest.mock('../../providers/search/useAlgoliaClient', () => {
   return { useAlgoliaClient: () => access };
 });
 const mockToast = { sendFailureToast: jest.fn() };
-jest.mock('../../providers/toast/ToastProvider', () => ({ useToast: () => mockToast }));
+jest.mock('../../providers/toast/useToast', () => ({ useToast: () => mockToast }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),

@@ -10,7 +10,7 @@ import {
 import type { ExploreStackScreenProps } from '../../navigation/routeParams';
 import { RecipeSource } from '../../services/analytics/events';
 import { useAlgoliaClient } from '../../providers/search/useAlgoliaClient';
-import { useToast } from '../../providers/toast/ToastProvider';
+import { useToast } from '../../providers/toast/useToast';
 import { DesignTokens as T } from '../../theme/tokens';
 import { RetryErrorPage } from '../forms/RetryErrorPage';
 import { NoResults } from './components/NoResults';
