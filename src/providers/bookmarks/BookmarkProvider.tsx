@@ -14,8 +14,10 @@ import { isNotFoundResponse, isSuccessfulResponse } from '../../services/api/res
 import { useAPIClient } from '../../services/api/useAPIClient';
 import { captureException } from '../../services/errorReporting/errorReporting';
 import { useCurrentUser } from '../currentUser/CurrentUserProvider';
-import { stillCurrent, useUserSession } from '../currentUser/useUserSession';
 import { useToast } from '../toast/useToast';
+import { useKeyedQueue } from '../userData/useKeyedQueue';
+import { useNewestLoad } from '../userData/useNewestLoad';
+import { useUserSession } from '../userData/useUserSession';
 import type { Bookmark, BookmarkActions } from './bookmarkTypes';
 import { createSavedRecipes, SavedRecipesContext } from './savedRecipes';
 import { notImplemented } from '../../shared/notImplemented';
@@ -40,10 +42,10 @@ export function BookmarkProvider({ children }: { children?: ReactNode }) {
   const canLoad = isAuthenticated && Boolean(currentUser);
   // Loads are numbered: only the answer to the newest one lands, so an older answer cannot
   // take back a change that a newer one already shows.
-  const newestLoad = useRef(0);
+  const newestLoad = useNewestLoad();
   // Saves and removals of one recipe run one after another, each from the state the one before
   // left, so the last press decides.
-  const changes = useRef(new Map<string, Promise<unknown>>());
+  const changes = useKeyedQueue();
   // Bookmark ids the service gave on saves, for a removal that runs before the list shows them.
   const savedIds = useRef(new Map<string, string>());
 
@@ -60,7 +62,7 @@ export function BookmarkProvider({ children }: { children?: ReactNode }) {
   );
 
   const session = useUserSession(Boolean(currentUser), () => {
-    newestLoad.current += 1;
+    newestLoad.invalidate();
     savedIds.current.clear();
     setBookmarks([]);
   });
@@ -68,12 +70,12 @@ export function BookmarkProvider({ children }: { children?: ReactNode }) {
   const load = useCallback(
     async (kind: LoadKind) => {
       if (!canLoad) return;
-      const isCurrent = stillCurrent(session);
-      const mine = ++newestLoad.current;
+      const isCurrent = session.since();
+      const isNewest = newestLoad.begin();
       const answer = await apiClient.request<{ bookmarks?: Bookmark[] }>(
         BookmarkEndpoints.getBookmarks(),
       );
-      if (!isCurrent() || mine !== newestLoad.current) return;
+      if (!isCurrent() || !isNewest()) return;
       if (isSuccessfulResponse(answer)) {
         setBookmarks(Array.isArray(answer.data?.bookmarks) ? answer.data.bookmarks : []);
       } else if (kind === 'load') {
@@ -81,20 +83,8 @@ export function BookmarkProvider({ children }: { children?: ReactNode }) {
       }
       // A failed reload after a save or removal keeps the list the user was looking at.
     },
-    [apiClient, canLoad, session, setBookmarks],
+    [apiClient, canLoad, session, newestLoad, setBookmarks],
   );
-
-  /** Runs a change of one recipe after the changes of it already asked for. */
-  const inTurn = useCallback(<T,>(recipeId: string, change: () => Promise<T>): Promise<T> => {
-    const before = changes.current.get(recipeId) ?? Promise.resolve();
-    const result = before.then(change, change);
-    const settled = result.catch(() => {});
-    changes.current.set(recipeId, settled);
-    settled.then(() => {
-      if (changes.current.get(recipeId) === settled) changes.current.delete(recipeId);
-    });
-    return result;
-  }, []);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the load starts here
@@ -105,8 +95,8 @@ export function BookmarkProvider({ children }: { children?: ReactNode }) {
     (recipeId: string) => {
       if (!isAuthenticated) return Promise.resolve(false);
       // A press before a sign-out does nothing after it, even when its turn comes later.
-      const isCurrent = stillCurrent(session);
-      return inTurn(recipeId, async () => {
+      const isCurrent = session.since();
+      return changes.inTurn(recipeId, async () => {
         if (!isCurrent()) return false;
         const answer = await apiClient.request<Partial<Bookmark>>(
           BookmarkEndpoints.createBookmark({ recipeId }),
@@ -123,21 +113,21 @@ export function BookmarkProvider({ children }: { children?: ReactNode }) {
         return true;
       });
     },
-    [apiClient, isAuthenticated, inTurn, load, session, sendFailureToast, sendSuccessToast],
+    [apiClient, isAuthenticated, changes, load, session, sendFailureToast, sendSuccessToast],
   );
 
   const deleteBookmark = useCallback(
     (recipeId: string) => {
       if (!isAuthenticated) return Promise.resolve(false);
-      const isCurrent = stillCurrent(session);
+      const isCurrent = session.since();
       const idOf = () =>
         bookmarksRef.current.find((bookmark) => bookmark.recipeId === recipeId)?.id ??
         savedIds.current.get(recipeId);
       // Nothing to remove and nothing on its way: fail before any request.
-      if (idOf() === undefined && !changes.current.has(recipeId)) {
+      if (idOf() === undefined && !changes.isBusy(recipeId)) {
         return Promise.reject(new Error(`Bookmark with recipeId ${recipeId} not found`));
       }
-      return inTurn(recipeId, async () => {
+      return changes.inTurn(recipeId, async () => {
         if (!isCurrent()) return false;
         const id = idOf();
         if (id === undefined) throw new Error(`Bookmark with recipeId ${recipeId} not found`);
@@ -159,7 +149,7 @@ export function BookmarkProvider({ children }: { children?: ReactNode }) {
     [
       apiClient,
       isAuthenticated,
-      inTurn,
+      changes,
       load,
       session,
       setBookmarks,

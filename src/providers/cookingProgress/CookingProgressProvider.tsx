@@ -5,7 +5,6 @@ import {
   useContext,
   useEffect,
   useMemo,
-  useRef,
   useState,
 } from 'react';
 
@@ -16,7 +15,8 @@ import { captureException } from '../../services/errorReporting/errorReporting';
 import { AlgoliaEventsNames, AlgoliaEventsTypes } from '../../services/search/algoliaEvents';
 import { useAlgoliaClient } from '../search/useAlgoliaClient';
 import { useCurrentUser } from '../currentUser/CurrentUserProvider';
-import { stillCurrent, useUserSession } from '../currentUser/useUserSession';
+import { useNewestLoad } from '../userData/useNewestLoad';
+import { useUserSession } from '../userData/useUserSession';
 import type { CookingProgress, CookingProgressAPI } from './cookingProgressTypes';
 import { notImplemented } from '../../shared/notImplemented';
 
@@ -39,18 +39,18 @@ export function CookingProgressProvider({ children }: { children?: ReactNode }) 
 
   // Loads are numbered: only the answer to the newest one lands, so an older answer cannot
   // take back what a newer one shows.
-  const newestLoad = useRef(0);
+  const newestLoad = useNewestLoad();
 
   // Emptied when the user goes, like the other stores of the user's data.
   const session = useUserSession(Boolean(currentUser), () => {
-    newestLoad.current += 1;
+    newestLoad.invalidate();
     setAllCookingProgress([]);
   });
 
   const getCookingProgress = useCallback(
     async (recipeId: string) => {
       if (!isAuthenticated) return undefined;
-      const isCurrent = stillCurrent(session);
+      const isCurrent = session.since();
       const answer = await apiClient.request<CookingProgress>(
         CookingProgressEndpoints.getCookingProgress(recipeId),
       );
@@ -62,12 +62,12 @@ export function CookingProgressProvider({ children }: { children?: ReactNode }) 
   const getAllCookingProgress = useCallback(
     async (onlyComplete: boolean) => {
       if (!isAuthenticated || !userPresent) return undefined;
-      const isCurrent = stillCurrent(session);
-      const mine = ++newestLoad.current;
+      const isCurrent = session.since();
+      const isNewest = newestLoad.begin();
       const answer = await apiClient.request<CookingProgress[]>(
         CookingProgressEndpoints.getAllCookingProgress(onlyComplete),
       );
-      if (!isCurrent() || mine !== newestLoad.current) return undefined;
+      if (!isCurrent() || !isNewest()) return undefined;
       if (isSuccessfulResponse(answer) && Array.isArray(answer.data)) {
         setAllCookingProgress(answer.data);
         return answer;
@@ -75,7 +75,7 @@ export function CookingProgressProvider({ children }: { children?: ReactNode }) 
       setAllCookingProgress([]);
       return undefined;
     },
-    [apiClient, isAuthenticated, userPresent, session],
+    [apiClient, isAuthenticated, userPresent, session, newestLoad],
   );
 
   useEffect(() => {
@@ -99,7 +99,7 @@ export function CookingProgressProvider({ children }: { children?: ReactNode }) 
   const updateCookingProgress = useCallback(
     async (progress: Partial<CookingProgress>) => {
       if (!isAuthenticated) return undefined;
-      const isCurrent = stillCurrent(session);
+      const isCurrent = session.since();
       const answer = await apiClient.request<CookingProgress>(
         CookingProgressEndpoints.updateRecipeProgress(progress),
       );
@@ -116,7 +116,7 @@ export function CookingProgressProvider({ children }: { children?: ReactNode }) 
       const entry = await getCookingProgress(recipeId);
       const id = entry?.data?.id;
       const progress = { ...(id === undefined ? {} : { id }), progressStep, isComplete: true };
-      const isCurrent = stillCurrent(session);
+      const isCurrent = session.since();
       const answer = await apiClient.request<CookingProgress>(
         CookingProgressEndpoints.updateRecipeProgress(progress),
       );

@@ -10,6 +10,8 @@ import {
 } from '../../services/api/responses';
 import { captureException } from '../../services/errorReporting/errorReporting';
 import { useLatestRef } from '../../shared/useLatestRef';
+import { useKeyedQueue } from '../userData/useKeyedQueue';
+import { useNewestLoad } from '../userData/useNewestLoad';
 import type { User } from './userTypes';
 
 type Deps = {
@@ -65,11 +67,12 @@ export function useUserRecord(deps: Deps): UserRecord {
   const [attempt, setAttempt] = useState(0);
   const unanswered = useRef(false);
   const recordRef = useRef<User | null>(null);
-  const session = useRef(0);
+  // Each sign-in is a round; the record's answers count only within their own.
+  const session = useNewestLoad();
   const authenticatedRef = useRef(isAuthenticated);
   const depsRef = useLatestRef(deps);
   // Updates run one after another, each from the newest record, so none loses another's change.
-  const updates = useRef<Promise<unknown>>(Promise.resolve());
+  const updates = useKeyedQueue();
 
   const setRecord = useCallback((next: User | null) => {
     recordRef.current = next;
@@ -78,13 +81,12 @@ export function useUserRecord(deps: Deps): UserRecord {
 
   useEffect(() => {
     authenticatedRef.current = isAuthenticated;
-    const mine = ++session.current;
+    const isCurrent = session.begin();
     if (!isAuthenticated) {
       // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the REST client's sign-in
       setRecord(null);
       return;
     }
-    const isCurrent = () => mine === session.current;
 
     async function failed(what: 'fetch' | 'create', status: number): Promise<never> {
       setRecord(null);
@@ -121,7 +123,7 @@ export function useUserRecord(deps: Deps): UserRecord {
 
     // No caller waits for this load: its failure goes to error reporting.
     fetchOrCreate().catch(captureException);
-  }, [apiClient, isAuthenticated, setRecord, depsRef, attempt]);
+  }, [apiClient, isAuthenticated, session, setRecord, depsRef, attempt]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
@@ -137,12 +139,12 @@ export function useUserRecord(deps: Deps): UserRecord {
     async (makeChange: (current: User) => Partial<User>): Promise<User | undefined> => {
       const current = recordRef.current;
       if (!authenticatedRef.current || !current) return undefined;
-      const mine = session.current;
+      const isCurrent = session.since();
       setBusy(true);
       const body = { ...withoutDeviceFlags(current), ...withoutDeviceFlags(makeChange(current)) };
       const answer = await apiClient.request<User>(UserEndpoints.updateUser(body));
       setBusy(false);
-      if (mine !== session.current) return undefined;
+      if (!isCurrent()) return undefined;
       const stored = recordOf(answer);
       if (stored) {
         setRecord(stored);
@@ -152,23 +154,19 @@ export function useUserRecord(deps: Deps): UserRecord {
       depsRef.current.onUpdateFailed();
       throw new Error(`[currentUser] Could not update user - Status ${answer.status}`);
     },
-    [apiClient, setRecord, depsRef],
+    [apiClient, session, setRecord, depsRef],
   );
 
   const updateUserWith = useCallback(
-    (makeChange: (current: User) => Partial<User>) => {
-      const run = () => runUpdate(makeChange);
-      const result = updates.current.then(run, run);
-      updates.current = result.catch(() => {});
-      return result;
-    },
-    [runUpdate],
+    (makeChange: (current: User) => Partial<User>) =>
+      updates.inTurn('record', () => runUpdate(makeChange)),
+    [updates, runUpdate],
   );
 
   const clearRecord = useCallback(() => {
-    session.current += 1;
+    session.invalidate();
     setRecord(null);
-  }, [setRecord]);
+  }, [session, setRecord]);
 
   return { record, isBusy, isErrorLoadingUser, updateUserWith, clearRecord };
 }

@@ -13,7 +13,8 @@ import { isSuccessfulResponse } from '../../services/api/responses';
 import { useAPIClient } from '../../services/api/useAPIClient';
 import { captureException } from '../../services/errorReporting/errorReporting';
 import { useCurrentUser } from '../currentUser/CurrentUserProvider';
-import { stillCurrent, useUserSession } from '../currentUser/useUserSession';
+import { useNewestLoad } from '../userData/useNewestLoad';
+import { useUserSession } from '../userData/useUserSession';
 import { notImplemented } from '../../shared/notImplemented';
 
 export type RecipeFeedbackNotifications = {
@@ -53,17 +54,20 @@ export function FeedbackProvider({ children }: { children?: ReactNode }) {
   const [missing, setMissing] = useState<Missing>(none);
   const canLoad = isAuthenticated && Boolean(currentUser);
 
+  // Overlapping loads: only the newest one's answer lands.
+  const newestLoad = useNewestLoad();
   const session = useUserSession(Boolean(currentUser), () => setMissing(none));
 
   const fetchRecipeFeedbackNotifications = useCallback(async () => {
     if (!canLoad) return;
-    const isCurrent = stillCurrent(session);
+    const isCurrent = session.since();
+    const isNewest = newestLoad.begin();
     const answer = await apiClient.request<RecipeFeedbackNotifications>(
       FeedbackEndpoints.getRecipeFeedbackNotifications(),
     );
-    if (!isCurrent()) return;
+    if (!isCurrent() || !isNewest()) return;
     setMissing(isSuccessfulResponse(answer) ? missingFeedbackOf(answer.data) : none);
-  }, [apiClient, canLoad, session]);
+  }, [apiClient, canLoad, session, newestLoad]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the load starts here

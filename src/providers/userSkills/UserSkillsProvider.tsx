@@ -13,7 +13,8 @@ import { isSuccessfulResponse } from '../../services/api/responses';
 import { useAPIClient } from '../../services/api/useAPIClient';
 import { captureException } from '../../services/errorReporting/errorReporting';
 import { useCurrentUser } from '../currentUser/CurrentUserProvider';
-import { stillCurrent, useUserSession } from '../currentUser/useUserSession';
+import { useNewestLoad } from '../userData/useNewestLoad';
+import { useUserSession } from '../userData/useUserSession';
 import { notImplemented } from '../../shared/notImplemented';
 
 /** The user's progress in one technique; other members are kept as received. */
@@ -43,20 +44,23 @@ export function UserSkillsProvider({ children }: { children?: ReactNode }) {
   const [isUserSkillsLoading, setLoading] = useState(false);
   const canLoad = isAuthenticated && Boolean(currentUser);
 
+  // Overlapping loads: only the newest one's answer lands.
+  const newestLoad = useNewestLoad();
   const session = useUserSession(Boolean(currentUser), () => setUserSkills([]));
 
   const getUserSkills = useCallback(async () => {
     if (!canLoad) return;
-    const isCurrent = stillCurrent(session);
+    const isCurrent = session.since();
+    const isNewest = newestLoad.begin();
     setLoading(true);
     const answer = await apiClient.request<{ skills?: UserSkill[] }>(
       UserSkillsEndpoints.getSkills(),
     );
     setLoading(false);
-    if (!isCurrent()) return;
+    if (!isCurrent() || !isNewest()) return;
     const skills = isSuccessfulResponse(answer) ? answer.data?.skills : undefined;
     setUserSkills(Array.isArray(skills) ? skills : []);
-  }, [apiClient, canLoad, session]);
+  }, [apiClient, canLoad, session, newestLoad]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the load starts here
