@@ -27,7 +27,8 @@ export function OnboardingIntroVideoScreen() {
   const [footerHeight] = useState(
     () => Dimensions.get('window').height * introFooterShare(Dimensions.get('window').height),
   );
-  const { index, visible } = useSloganRotation();
+  // On the web the line's code may still be loading as the screen shows.
+  const { index, visible } = useSloganRotation(LazySloganLine.useIsDrawn());
 
   const getStarted = () => {
     // A cancelled or failed sign-in leaves the screen as it was.

@@ -32,3 +32,19 @@ test('leaving during a fade-out changes nothing afterwards', () => {
   unmount();
   expect(jest.getTimerCount()).toBe(0);
 });
+
+test("the first slogan's time starts when its line is drawn", () => {
+  const { result, rerender } = renderHook(
+    ({ drawn }: { drawn: boolean }) => useSloganRotation(drawn),
+    {
+      initialProps: { drawn: false },
+    },
+  );
+  advance(5000);
+  expect(result.current).toEqual({ index: 0, visible: true });
+  rerender({ drawn: true });
+  advance(1999);
+  expect(result.current.visible).toBe(true);
+  advance(1);
+  expect(result.current.visible).toBe(false);
+});
