@@ -56,54 +56,54 @@ export function MarketingEmailComponent({
               <Text style={styles.title} testID="marketingEmailsHeader">
                 {getMicrocopy('marketingemails.title', 'Don’t miss a single crumb!')}
               </Text>
+              <STVAnimatedView delay={250}>
+                <Pressable
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: consent }}
+                  style={styles.box}
+                  onPress={() => setConsent((current) => !current)}
+                  testID="marketingEmailsCheckboxRow"
+                >
+                  <ExpoCheckbox
+                    testID="marketingEmailsCheckbox"
+                    value={consent}
+                    onValueChange={setConsent}
+                    color={consent ? DesignTokens.colorSupportAqua500 : undefined}
+                    style={[styles.checkbox, consent && styles.checked]}
+                  />
+                  <View style={styles.boxTexts}>
+                    <Text style={styles.boxTitle}>
+                      {getMicrocopy('marketingemails.cbtitle', 'Receive marketing emails')}
+                    </Text>
+                    <Text style={styles.boxText}>
+                      {getMicrocopy(
+                        'marketingemails.cbdescription',
+                        'Be the first to know about our latest recipes, new creators and much more!',
+                      )}
+                    </Text>
+                  </View>
+                </Pressable>
+              </STVAnimatedView>
+              <Text style={styles.footnote}>
+                {getMicrocopy(
+                  'marketingemails.descriptionone',
+                  'By entering your name, email address and submitting this form, you consent to receive marketing communication from Brennick Osterly at the email provided.',
+                )}
+                {' \n'}
+                {getMicrocopy(
+                  'marketingemails.descriptiontwo',
+                  'You can unsubscribe at any time using the "unsubscribe" link at the bottom of the email.',
+                )}
+                {' \n'}
+                {getMicrocopy('marketingemails.descriptionthree', 'View our')}{' '}
+                <LinkText
+                  testID="privacyNoticeLink"
+                  onPress={() => openSitePage(SitePages.PrivacyNotice)}
+                >
+                  Privacy notice.
+                </LinkText>
+              </Text>
             </STVAnimatedView>
-            <STVAnimatedView delay={250}>
-              <Pressable
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: consent }}
-                style={styles.box}
-                onPress={() => setConsent((current) => !current)}
-                testID="marketingEmailsCheckboxRow"
-              >
-                <ExpoCheckbox
-                  testID="marketingEmailsCheckbox"
-                  value={consent}
-                  onValueChange={setConsent}
-                  color={consent ? DesignTokens.colorSupportAqua500 : undefined}
-                  style={[styles.checkbox, consent && styles.checked]}
-                />
-                <View style={styles.boxTexts}>
-                  <Text style={styles.boxTitle}>
-                    {getMicrocopy('marketingemails.cbtitle', 'Receive marketing emails')}
-                  </Text>
-                  <Text style={styles.boxText}>
-                    {getMicrocopy(
-                      'marketingemails.cbdescription',
-                      'Be the first to know about our latest recipes, new creators and much more!',
-                    )}
-                  </Text>
-                </View>
-              </Pressable>
-            </STVAnimatedView>
-            <Text style={styles.footnote}>
-              {getMicrocopy(
-                'marketingemails.descriptionone',
-                'By entering your name, email address and submitting this form, you consent to receive marketing communication from Brennick Osterly at the email provided.',
-              )}
-              {' \n'}
-              {getMicrocopy(
-                'marketingemails.descriptiontwo',
-                'You can unsubscribe at any time using the "unsubscribe" link at the bottom of the email.',
-              )}
-              {' \n'}
-              {getMicrocopy('marketingemails.descriptionthree', 'View our')}{' '}
-              <LinkText
-                testID="privacyNoticeLink"
-                onPress={() => openSitePage(SitePages.PrivacyNotice)}
-              >
-                Privacy notice.
-              </LinkText>
-            </Text>
           </View>
         </ScrollView>
       </SafeAreaView>

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { entersWithMovement } from '../../../testing/entersWithMovement';
 import { renderWithApp } from '../../../testing/renderWithApp';
+import { CookingModeHeader } from '../../cooking/components/CookingModeHeader';
 import { MarketingEmailComponent } from './MarketingEmailComponent';
 import { PushNotificationsComponent } from './PushNotificationsComponent';
 
@@ -22,6 +24,22 @@ test.each([
   }
   fireEvent.press(screen.getByTestId('nextButton'));
   expect(handed).toEqual([{ consent }]);
+});
+
+test('the marketing footnote enters with the body, under the cooking-mode header', () => {
+  const setOptions = jest.fn();
+  renderWithApp(
+    <MarketingEmailComponent
+      header={{ navigation: { goBack: jest.fn(), navigate: jest.fn(), setOptions }, route: {} }}
+      onSubmit={() => () => {}}
+    />,
+  );
+  expect(entersWithMovement(screen.getByText(/By entering your name/))).toBe(true);
+  const [{ header, headerTransparent }] = setOptions.mock.calls[0] as [
+    { header: () => JSX.Element; headerTransparent: boolean },
+  ];
+  expect(headerTransparent).toBe(true);
+  expect(header().type).toBe(CookingModeHeader);
 });
 
 test.each([
