@@ -28,6 +28,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // Logs can leave the phone: the app prints only through its debug log, which scrubs them.
+    files: ['src/**'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/testing/**',
+      'src/services/debugLog/debugLog.ts',
+      'src/app/silenceConsole.ts',
+    ],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Build scripts, benchmarks and the local stand-ins run on Node.
     files: [
       '*.js',

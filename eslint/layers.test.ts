@@ -14,7 +14,9 @@ function problems(file: string, code: string) {
     .verify(code, config, { filename: path.join(root, file) })
     .filter(
       (message) =>
-        message.ruleId?.startsWith('import/no-restricted') || message.ruleId === 'layers/no-cycle',
+        message.ruleId?.startsWith('import/no-restricted') ||
+        message.ruleId === 'layers/no-cycle' ||
+        message.ruleId === 'no-console',
     )
     .map((message) => message.ruleId);
 }
@@ -67,4 +69,12 @@ test('a type-only import that closes a cycle fails lint', () => {
   const code =
     "import type { RecipeListDataTypes } from '../../components/recipeLists/recipeListTypes';";
   expect(problems(file, code)).toContain('layers/no-cycle');
+});
+
+test.each([
+  ['a screen', 'src/screens/probe.ts', ['no-console']],
+  ['the debug log', 'src/services/debugLog/debugLog.ts', []],
+  ['a test', 'src/screens/probe.test.ts', []],
+])('the console from %s', (_, file, expected) => {
+  expect(problems(file, "console.log('saved');")).toEqual(expected);
 });

@@ -18,6 +18,7 @@ import {
 } from '../config/buildEnv';
 import { type AppEnv, LocalStorageKeys, SentryTags } from '../config/constants';
 import { setTag } from '../services/errorReporting/errorReporting';
+import { debugLog } from '../services/debugLog/debugLog';
 
 export type EnvironmentContext = { currentEnv: AppEnv; isPreview: boolean };
 type EnvSwitch = (env: AppEnv) => Promise<void>;
@@ -53,7 +54,7 @@ export function EnvironmentProvider({ children }: { children: ReactNode }) {
     let mounted = true;
     readStoredEnv(defaultEnvForScheme(getBuildScheme()))
       .then((env) => mounted && setCurrentEnv(env))
-      .catch(() => console.log('Could not set env'));
+      .catch(() => debugLog('Could not set env'));
     return () => {
       mounted = false;
     };
@@ -68,7 +69,7 @@ export function EnvironmentProvider({ children }: { children: ReactNode }) {
       await storeEnv(env);
       setCurrentEnv(env);
     } catch {
-      console.log('Could not switch envs');
+      debugLog('Could not switch envs');
     }
   }, []);
 

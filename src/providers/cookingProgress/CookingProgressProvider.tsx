@@ -19,6 +19,7 @@ import { useNewestLoad } from '../userData/useNewestLoad';
 import { useUserSession } from '../userData/useUserSession';
 import type { CookingProgress, CookingProgressAPI } from './cookingProgressTypes';
 import { notImplemented } from '../../shared/notImplemented';
+import { debugLog } from '../../services/debugLog/debugLog';
 
 const CookingProgressContext = createContext<CookingProgressAPI>({
   allCookingProgress: [],
@@ -90,7 +91,7 @@ export function CookingProgressProvider({ children }: { children?: ReactNode }) 
         CookingProgressEndpoints.createCookingProgress(progress),
       );
       if (!isSuccessfulResponse(answer)) return;
-      console.debug('recipe created');
+      debugLog('recipe created');
       await getAllCookingProgress(true);
     },
     [apiClient, isAuthenticated, getAllCookingProgress],

@@ -6,6 +6,7 @@ import { useWhileShown } from '../../shared/useWhileShown';
 import type { PreferenceSelection } from '../forms/preferences/preferenceTypes';
 import { toUserPreferencesUpdate } from '../forms/preferences/toUserPreferencesUpdate';
 import type { SubmitHandlerFactory } from '../forms/SubmitHandlerFactory';
+import { debugLog } from '../../services/debugLog/debugLog';
 
 /**
  * A setup screen's save: the selection as the one preference it updates; back when saved
@@ -21,7 +22,7 @@ export function usePreferenceSetupSubmit(
     (selection) => () =>
       updateUserPreferences(toUserPreferencesUpdate(selection)).then(
         whileShown(navigation.goBack),
-        () => console.log('COULD NOT UPDATE PREFERENCE'),
+        () => debugLog('COULD NOT UPDATE PREFERENCE'),
       ),
     [updateUserPreferences, navigation, whileShown],
   );

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useCurrentUser } from '../../providers/currentUser/CurrentUserProvider';
 import { meansSignedOut } from '../../services/identity/credentialFailure';
 import { useIdentity } from '../../services/identity/useIdentity';
+import { debugLog } from '../../services/debugLog/debugLog';
 
 /**
  * An identity error that means the sign-in is over (refused or expired credentials) drops the
@@ -14,7 +15,7 @@ export function useClearUserOnIdentityError() {
   const { clearCurrentUser } = useCurrentUser();
   useEffect(() => {
     if (!error || !meansSignedOut(error)) return;
-    clearCurrentUser().catch((cause: unknown) => console.log(cause));
+    clearCurrentUser().catch(debugLog);
     // Once per error: a new clearCurrentUser must not clear again for the same error.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error]);

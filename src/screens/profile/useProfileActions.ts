@@ -13,6 +13,7 @@ import { AnalyticsAccountInteractions as Interaction } from '../../services/anal
 import { resetPassword } from '../../services/identity/credentialOperations';
 import { useIdentity } from '../../services/identity/useIdentity';
 import type { PreferenceRoute, ProfileEditRoute, ProfileRowActions } from './profileSections';
+import { debugLog } from '../../services/debugLog/debugLog';
 
 export type ProfileActions = ProfileRowActions & {
   logOut: () => Promise<void>;
@@ -52,7 +53,7 @@ export function useProfileActions(updatePermission: (granted: boolean) => void):
         try {
           await clearCurrentUser();
         } catch (error) {
-          console.log(error);
+          debugLog(error);
           return;
         }
         navigation.navigate(R.AuthenticationStack, { screen: R.AuthenticationIntroScreen });

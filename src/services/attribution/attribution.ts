@@ -1,13 +1,14 @@
 import appsFlyer from 'react-native-appsflyer';
 
 import { attributionSettings } from './attributionSettings';
+import { debugLog } from '../debugLog/debugLog';
 
 /** Starts the attribution SDK; nobody waits, and a failed start is ignored. */
 export function startAttribution(): void {
   try {
     appsFlyer
       .initSdk(attributionSettings())
-      .then((result) => console.log(result))
+      .then(debugLog)
       .catch(() => {});
   } catch {
     // The SDK can throw before it answers (no native module); the app starts all the same.

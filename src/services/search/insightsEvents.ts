@@ -1,6 +1,7 @@
 import { AppSetting, getAppSetting } from '../../config/appSettings';
 import { getAlgoliaConfig } from '../../config/buildEnv';
 import type { SearchInsightsEvent } from './algoliaEvents';
+import { debugLog } from '../debugLog/debugLog';
 
 const EVENTS_PATH = '/1/events';
 
@@ -38,9 +39,9 @@ export function sendInsightsEvent(event: SearchInsightsEvent): void {
       body: JSON.stringify({ events: [event] }),
     })
       .then((response) => response.json())
-      .then((answer) => console.log(answer))
+      .then(debugLog)
       .catch(() => {});
   } catch (error) {
-    console.log('handleAlgoliaEventsFetch', error);
+    debugLog('handleAlgoliaEventsFetch', error);
   }
 }

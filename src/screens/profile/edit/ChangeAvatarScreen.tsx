@@ -4,6 +4,7 @@ import type { ProfileStackScreenProps } from '../../../navigation/routeParams';
 import { useCurrentUser } from '../../../providers/currentUser/CurrentUserProvider';
 import { useWhileShown } from '../../../shared/useWhileShown';
 import { AvatarSetupComponent } from '../../forms/avatar/AvatarSetupComponent';
+import { debugLog } from '../../../services/debugLog/debugLog';
 
 /** Picks another avatar, then goes back to the screen that opened the chooser. */
 export function ChangeAvatarScreen({
@@ -16,7 +17,7 @@ export function ChangeAvatarScreen({
   const onSubmit = useCallback(
     (avatarID: string) => () =>
       updateUser({ avatarID }).then(whileShown(navigation.goBack), () =>
-        console.log('COULD NOT UPDATE USER AVATAR'),
+        debugLog('COULD NOT UPDATE USER AVATAR'),
       ),
     [updateUser, navigation, whileShown],
   );

@@ -17,6 +17,7 @@ import { useIdentity } from '../../../services/identity/useIdentity';
 import { searchUserToken } from '../../../services/search/searchUserToken';
 import { confirmDialog } from './confirmDialog';
 import { switchMessage } from './testEnvTexts';
+import { debugLog } from '../../../services/debugLog/debugLog';
 
 export const TEST_ERROR_MESSAGE = 'My first Sentry error!';
 
@@ -38,14 +39,14 @@ export function useTestEnvActions() {
         try {
           await clearCurrentUser();
         } catch (error) {
-          console.log(error);
+          debugLog(error);
           return;
         }
         await switchEnv(env);
       },
       logToken() {
         getCredentials()
-          .then(() => console.log('Auth0 TOKEN [PRESSED] >> '))
+          .then(() => debugLog('Auth0 TOKEN [PRESSED] >> '))
           .catch(ignore);
       },
       async copyToken() {
