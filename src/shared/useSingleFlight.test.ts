@@ -18,8 +18,9 @@ test.each([
   const pending = deferred();
   const action = jest.fn(() => pending.promise);
   const press = result.current(action);
-  press();
-  press();
+  // The press hands back the action's promise, so a wrapper can wait for it; a refused one gives none.
+  expect(press()).toBe(pending.promise);
+  expect(press()).toBeUndefined();
   expect(action).toHaveBeenCalledTimes(1);
   await act(async () => {
     pending.settle(ok);

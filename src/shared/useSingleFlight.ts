@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
 export type SingleFlight = {
-  (action: () => unknown): () => void;
+  /** The press runs the action and hands back its result; a refused press gives none. */
+  <R>(action: () => R): () => R | undefined;
   /** Lets the next press run although the pending one has not settled (its owner dropped it). */
   release: () => void;
 };
@@ -14,18 +15,21 @@ export function useSingleFlight(): SingleFlight {
   const [guard] = useState(() => {
     // The pending flight; a released one that settles later must not open the guard early.
     let flight: object | null = null;
-    const wrap = (action: () => unknown) => () => {
-      if (flight) return;
-      const result = action();
-      if (!(result instanceof Promise)) return;
-      const mine = {};
-      flight = mine;
-      // The owner reports its own failures; the guard only has to open again.
-      const settle = () => {
-        if (flight === mine) flight = null;
+    const wrap =
+      <R>(action: () => R) =>
+      (): R | undefined => {
+        if (flight) return undefined;
+        const result = action();
+        if (!(result instanceof Promise)) return result;
+        const mine = {};
+        flight = mine;
+        // The owner reports its own failures; the guard only has to open again.
+        const settle = () => {
+          if (flight === mine) flight = null;
+        };
+        result.then(settle, settle);
+        return result;
       };
-      result.then(settle, settle);
-    };
     return Object.assign(wrap, {
       release: () => {
         flight = null;

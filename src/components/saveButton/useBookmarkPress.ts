@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useCustomerIO } from '../../services/messaging/CustomerIOProvider';
 import { AlgoliaEventsNames, AlgoliaEventsTypes } from '../../services/search/algoliaEvents';
 import { useAlgoliaClient } from '../../providers/search/useAlgoliaClient';
 import type { BookmarkActions } from '../../providers/bookmarks/bookmarkTypes';
+import { useSingleFlight } from '../../shared/useSingleFlight';
 import { vibrateBeforePress } from '../../shared/vibrateBeforePress';
 
 type Options = {
@@ -20,16 +21,12 @@ type Options = {
  */
 export function useBookmarkPress({ recipeId, recipeName, saved, actions }: Options) {
   const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
+  const guard = useSingleFlight();
   const messaging = useCustomerIO();
   const { handleAlgoliaEvents } = useAlgoliaClient();
 
   // Not memoised: the button draws again only when its state changes, and then this changes too.
-  const press = async () => {
-    if (inFlight.current) {
-      return;
-    }
-    inFlight.current = true;
+  const press = guard(async () => {
     vibrateBeforePress();
     setBusy(true);
     try {
@@ -46,10 +43,9 @@ export function useBookmarkPress({ recipeId, recipeName, saved, actions }: Optio
     } catch {
       // The store shows its own toasts; the button adds no message.
     } finally {
-      inFlight.current = false;
       setBusy(false);
     }
-  };
+  });
 
   return { busy, press };
 }

@@ -1,7 +1,8 @@
-import { useCallback, useRef } from 'react';
+import { useMemo } from 'react';
 
 import { useBookmarksAction } from '../../providers/bookmarks/BookmarkProvider';
 import { useIsBookmarked } from '../../providers/bookmarks/savedRecipes';
+import { useSingleFlight } from '../../shared/useSingleFlight';
 
 /**
  * The saved state of one recipe and a toggle that waits for the store. A second press while a
@@ -10,21 +11,20 @@ import { useIsBookmarked } from '../../providers/bookmarks/savedRecipes';
 export function useSaveToggle(recipeID: string | undefined) {
   const { createBookmark, deleteBookmark } = useBookmarksAction();
   const saved = useIsBookmarked(recipeID);
-  const inFlight = useRef(false);
+  const guard = useSingleFlight();
 
-  const toggle = useCallback(async () => {
-    if (!recipeID || inFlight.current) {
-      return;
-    }
-    inFlight.current = true;
-    try {
-      await (saved ? deleteBookmark(recipeID) : createBookmark(recipeID));
-    } catch {
-      // the store has shown its toast
-    } finally {
-      inFlight.current = false;
-    }
-  }, [recipeID, saved, createBookmark, deleteBookmark]);
+  const toggle = useMemo(
+    () =>
+      guard(async () => {
+        if (!recipeID) return;
+        try {
+          await (saved ? deleteBookmark(recipeID) : createBookmark(recipeID));
+        } catch {
+          // the store has shown its toast
+        }
+      }),
+    [guard, recipeID, saved, createBookmark, deleteBookmark],
+  );
 
   return { saved, toggle };
 }
