@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoadingAnimation } from '../../components/loaders/LoadingAnimation';
@@ -14,6 +14,7 @@ import { DietaryResctrictionsList } from './components/tiles/DietaryResctriction
 import { MealFilterSection } from './components/tiles/MealFilterSection';
 import { OccasionFilterSection } from './components/tiles/OccasionFilterSection';
 import { useSectionScroll } from './useSectionScroll';
+import { ScreenStatusBar } from '../../components/statusBar/ScreenStatusBar';
 
 type Props = ExploreStackScreenProps<typeof NavigationRoutes.Explore>;
 
@@ -42,7 +43,7 @@ export function ExploreScreen({ route }: Props) {
 
   return (
     <SafeAreaView style={styles.page}>
-      <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
+      <ScreenStatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
       <ScrollView
         ref={scrollRef}
         testID="HomeScreen"

@@ -1,4 +1,4 @@
-import { ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageCatalogue } from '../../assets/images/ImageCatalogue';
@@ -6,6 +6,7 @@ import { MainHeader } from '../../components/header/MainHeader';
 import { useMicrocopy } from '../../content/microcopy/useMicrocopy';
 import { DesignTokens as T } from '../../theme/tokens';
 import { LadlerySavedTab } from './components/LadlerySavedTab';
+import { ScreenStatusBar } from '../../components/statusBar/ScreenStatusBar';
 
 // The tile's lowest 150 points stand behind the header.
 const BACKGROUND_HEIGHT = 1000;
@@ -17,7 +18,7 @@ export function LadleryLandingScreen() {
   const { top } = useSafeAreaInsets();
   return (
     <View style={styles.screen} testID="ladleryLanding">
-      <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
+      <ScreenStatusBar barStyle="light-content" backgroundColor="transparent" translucent />
       <ImageBackground
         source={ImageCatalogue.homeScreenHeaderBG}
         resizeMode="repeat"

@@ -43,7 +43,13 @@ jest.mock('../../config/buildEnv', () => ({
   getBuildScheme: () => mockScheme ?? 'LOCAL',
 }));
 
-const navigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
+const navigation = {
+  navigate: jest.fn(),
+  setOptions: jest.fn(),
+  goBack: jest.fn(),
+  isFocused: () => true,
+  addListener: () => () => {},
+};
 
 function userWith(change: Partial<User> = {}): Partial<CurrentUserContext> {
   const currentUser = fakeCurrentUser({

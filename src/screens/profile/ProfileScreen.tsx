@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { getAvatarPublicId } from '../../components/format/avatarPublicId';
@@ -20,6 +20,7 @@ import { profileSections } from './profileSections';
 import { useClearUserOnIdentityError } from './useClearUserOnIdentityError';
 import { useProfileActions } from './useProfileActions';
 import { usePushState } from './usePushState';
+import { ScreenStatusBar } from '../../components/statusBar/ScreenStatusBar';
 
 const CARD_OFFSET = 75;
 
@@ -61,7 +62,7 @@ export function ProfileScreen({ navigation }: ProfileStackScreenProps<'ProfileSc
       entering={profileEntering}
       style={[styles.root, { backgroundColor: avatarColor }]}
     >
-      <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
+      <ScreenStatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
       <ScrollView testID="ProfileScreen" showsVerticalScrollIndicator={false}>
         <Animated.View entering={profileEntering} style={styles.avatar}>
           <Avatar

@@ -3,7 +3,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
-  StatusBar,
   StyleSheet,
   View,
 } from 'react-native';
@@ -17,6 +16,7 @@ import { CreatorHeader } from './CreatorHeader';
 import { CreatorImage } from './CreatorImage';
 import { CreatorInfo } from './CreatorInfo';
 import { CreatorRecipesList, type ScrollMeasure } from './CreatorRecipesList';
+import { ScreenStatusBar } from '../../../components/statusBar/ScreenStatusBar';
 
 export type CreatorProfileProps = { creator: RecipeCreatorModel; recipes: RecipeCard[] };
 
@@ -35,7 +35,7 @@ export function CreatorProfile({ creator, recipes }: CreatorProfileProps) {
 
   return (
     <View testID="CreatorProfile" style={styles.page}>
-      <StatusBar hidden barStyle="light-content" />
+      <ScreenStatusBar hidden barStyle="light-content" />
       <ScrollView
         testID="creatorScroll"
         showsVerticalScrollIndicator={false}

@@ -5,7 +5,6 @@ import {
   Image,
   type ListRenderItemInfo,
   Pressable,
-  StatusBar,
   Text,
   TouchableOpacity,
   View,
@@ -27,6 +26,7 @@ import {
 import { DesignTokens as T } from '../../../theme/tokens';
 import { feedPageStyles as s } from './feedPageStyles';
 import { useFeedFocusEvents } from './useFeedFocusEvents';
+import { ScreenStatusBar } from '../../../components/statusBar/ScreenStatusBar';
 
 export type FeedVideoPlayerProps = {
   videoData: ListRenderItemInfo<RecipeCard>;
@@ -80,7 +80,7 @@ export const FeedVideoPlayer = memo(function FeedVideoPlayer({
 
   return (
     <View testID={`feedPage:${item.id}`} style={s.page}>
-      <StatusBar translucent backgroundColor="transparent" />
+      <ScreenStatusBar translucent backgroundColor="transparent" />
       <Pressable
         testID="feedVideoArea"
         accessibilityRole="button"

@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { StatusBar } from 'react-native';
 
 import { LoadingAnimation } from '../../../components/loaders/LoadingAnimation';
 import { RecipeListV2 } from '../../../components/recipeLists/RecipeListV2';
@@ -14,6 +13,7 @@ import { adaptSavedRecipes } from '../adaptSavedRecipes';
 import { inSavedOrder, savedRecipeIds } from '../savedRecipeOrder';
 import { useRetryOnFocus } from '../useRetryOnFocus';
 import { EmptySaved } from './EmptySaved';
+import { ScreenStatusBar } from '../../../components/statusBar/ScreenStatusBar';
 
 // The content service's largest page.
 const MAX_PAGE = 1000;
@@ -41,7 +41,7 @@ export function LadlerySavedTab() {
       adaptor={adaptSavedRecipes}
       render={(cards) => (
         <>
-          <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
+          <ScreenStatusBar barStyle="light-content" backgroundColor="transparent" translucent />
           <RecipeListV2
             listType={RecipeListDataTypes.FlatListType}
             recipes={inSavedOrder(cards, ids)}

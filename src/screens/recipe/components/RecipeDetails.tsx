@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageCatalogue } from '../../../assets/images/ImageCatalogue';
@@ -21,6 +21,7 @@ import { RecipeActionBar } from './RecipeActionBar';
 import { RecipeVideoBox } from './RecipeVideoBox';
 import { SectionsPanel } from './SectionsPanel';
 import { SlideIn } from './SlideIn';
+import { ScreenStatusBar } from '../../../components/statusBar/ScreenStatusBar';
 
 // The page switches the player to or from the whole video once the box animation is under way.
 export const FULL_SCREEN_SWITCH_MS = 550;
@@ -67,7 +68,7 @@ export function RecipeDetails({ recipe, source }: RecipeDetailsProps) {
 
   return (
     <View testID="RecipeDetails" style={[styles.page, { paddingBottom: bottom }]}>
-      <StatusBar hidden barStyle="light-content" />
+      <ScreenStatusBar hidden barStyle="light-content" />
       <ScrollView showsVerticalScrollIndicator={false}>
         <RecipeScreenHeader navigation={navigation} />
         {focused && (
