@@ -1,4 +1,5 @@
 import Slider from '@react-native-community/slider';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DesignTokens as T } from '../../../theme/tokens';
@@ -25,6 +26,9 @@ export function ProgressRow({
   onSliderValueChange,
   onSlidingChange,
 }: ProgressRowProps) {
+  // While a finger holds the slider it shows the finger's value, not the progress: the web
+  // slider reports every value it is given during a drag as the user's, seeking back to it.
+  const [held, setHeld] = useState<number | null>(null);
   return (
     <View style={styles.row}>
       <Text testID="elapsedTime" style={[styles.time, styles.elapsed]}>
@@ -36,15 +40,24 @@ export function ProgressRow({
         minimumValue={0}
         maximumValue={duration}
         step={1}
-        value={currentTime}
+        value={held ?? currentTime}
         minimumTrackTintColor={playedColour(currentTime, sliding)}
         maximumTrackTintColor={
           currentTime === duration ? 'transparent' : T.colorNeutralsWhiteOpacity30
         }
         thumbTintColor={sliding ? T.colorSupportAqua500 : 'transparent'}
-        onValueChange={onSliderValueChange}
-        onSlidingStart={() => onSlidingChange(true)}
-        onSlidingComplete={() => onSlidingChange(false)}
+        onValueChange={(value) => {
+          setHeld((holding) => (holding === null ? null : value));
+          onSliderValueChange(value);
+        }}
+        onSlidingStart={(value) => {
+          setHeld(value ?? currentTime);
+          onSlidingChange(true);
+        }}
+        onSlidingComplete={() => {
+          setHeld(null);
+          onSlidingChange(false);
+        }}
       />
       <Text testID="totalTime" style={[styles.time, styles.total]}>
         {secondsToVideoFormat(duration)}
