@@ -9,13 +9,27 @@ export type AltIconButtonProps = {
   onPress: () => void;
   isActive?: boolean;
   testID?: string;
+  /** What a screen reader says; the picture alone tells it nothing. */
+  accessibilityLabel?: string;
+  /** For a toggle: spoken as a switch that is on while active. */
+  isToggle?: boolean;
 };
 
 /** The round control over videos: a dark backdrop, an aqua ring and picture when active. */
-export function AltIconButton({ icon, onPress, isActive = false, testID }: AltIconButtonProps) {
+export function AltIconButton({
+  icon,
+  onPress,
+  isActive = false,
+  testID,
+  accessibilityLabel,
+  isToggle = false,
+}: AltIconButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole={isToggle ? 'switch' : 'button'}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={isToggle ? { checked: isActive } : undefined}
       activeOpacity={1}
       onPress={onPress}
       style={[styles.button, isActive && styles.activeButton]}

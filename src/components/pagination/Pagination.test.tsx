@@ -33,6 +33,12 @@ test('the page text is in the caps subhead style with its own spacing', () => {
   );
 });
 
+test('the arrows are buttons named Previous and Next, the disabled one said so', () => {
+  render(<Pagination isPrevDisabled currentPage={1} totalPages={3} />);
+  expect(screen.getByRole('button', { name: 'Previous', disabled: true })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Next', disabled: false })).toBeTruthy();
+});
+
 test('a disabled previous button is faint and ignores presses; next still works', () => {
   const onPrevPress = jest.fn();
   const onNextPress = jest.fn();

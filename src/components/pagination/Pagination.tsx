@@ -35,6 +35,7 @@ export function Pagination({
     <View style={styles.row}>
       <PaginationButton
         testID="paginationPrevButton"
+        accessibilityLabel="Previous"
         icon={isArrow ? ImageCatalogue.paginationLefttArrowIcon : ImageCatalogue.navArrowLeft}
         onPress={onPrevPress}
         isDisabled={isPrevDisabled}
@@ -48,6 +49,7 @@ export function Pagination({
       />
       <PaginationButton
         testID="paginationNextButton"
+        accessibilityLabel="Next"
         icon={isArrow ? ImageCatalogue.paginationRightArrowIcon : ImageCatalogue.navArrowRight}
         onPress={onNextPress}
         isDisabled={isNextDisabled}

@@ -9,6 +9,7 @@ export type PaginationButtonProps = {
   isDisabled?: boolean;
   iconType?: IconType;
   testID?: string;
+  accessibilityLabel?: string;
 };
 
 export function PaginationButton({
@@ -17,11 +18,14 @@ export function PaginationButton({
   isDisabled = false,
   iconType,
   testID,
+  accessibilityLabel,
 }: PaginationButtonProps) {
   const isArrow = iconType === IconType.Arrow;
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       disabled={isDisabled}
       style={[

@@ -25,12 +25,16 @@ export function VideoControls({
     <View style={[styles.column, style]}>
       <AltIconButton
         testID="repeatButton"
+        accessibilityLabel="Repeat"
+        isToggle
         icon={repeat ? ImageCatalogue.repeatOn : ImageCatalogue.repeatOff}
         isActive={repeat}
         onPress={onRepeatPress}
       />
       <AltIconButton
         testID="muteButton"
+        accessibilityLabel="Sound"
+        isToggle
         icon={muted ? ImageCatalogue.soundOff : ImageCatalogue.soundOn}
         isActive={!muted}
         onPress={onMutedPress}

@@ -120,13 +120,22 @@ describe('cooking step', () => {
     expect(opacityOf(still)).toBe(0);
   });
 
-  test('the repeat and sound toggles ask for the negated values', () => {
+  test('the repeat and sound switches say their state and ask for the negated values', () => {
     const calls = setters();
     renderPlayer({ showControls: true, isRepeating: true, isMuted: true, ...calls });
-    fireEvent.press(screen.getByTestId('repeatButton'));
-    fireEvent.press(screen.getByTestId('muteButton'));
+    fireEvent.press(screen.getByRole('switch', { name: 'Repeat', checked: true }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Sound', checked: false }));
     expect(calls.toggleRepeat).toHaveBeenCalledWith(false);
     expect(calls.toggleMute).toHaveBeenCalledWith(false);
+  });
+
+  test.each([
+    ['a preview', { isPreviewVideo: true }, 'Play full video'],
+    ['a playing step', { showControls: true }, 'Pause video'],
+    ['a paused step', { showControls: true, isPaused: true }, 'Play video'],
+  ])('the video of %s is a button named by what a tap does', (_case, props, label) => {
+    renderPlayer(props);
+    expect(screen.getByRole('button', { name: label })).toBe(screen.getByTestId('videoTouchArea'));
   });
 
   test('hands every progress report on, for a step played out of the whole video', () => {
@@ -203,6 +212,20 @@ describe('full screen', () => {
     fireEvent(screen.getByTestId('videoSlider'), 'onValueChange', 21);
     expect(video.currentTime).toBe(21);
     expect(screen.getByTestId('elapsedTime')).toHaveTextContent('00:21');
+  });
+
+  test('a held slider stays where the finger is while the video plays on', () => {
+    const { video } = renderFull();
+    act(() => reportProgress(video, 3, 30));
+    const slider = () => screen.getByTestId('videoSlider');
+    fireEvent(slider(), 'onSlidingStart', 3);
+    fireEvent(slider(), 'onValueChange', 21);
+    act(() => reportProgress(video, 22.4, 30));
+    act(() => reportProgress(video, 23.1, 30));
+    expect(slider().props.value).toBe(21);
+    fireEvent(slider(), 'onSlidingComplete', 21);
+    act(() => reportProgress(video, 24.2, 30));
+    expect(slider().props.value).toBe(24);
   });
 
   test('leaving full screen returns to a muted, playing preview', () => {

@@ -19,6 +19,12 @@ import { VideoControls } from './VideoControls';
 export const UNMUTE_AFTER_OPEN_MS = 550;
 const SKIP_SECONDS = 10;
 
+/** What a tap on the video does, as a screen reader says it. */
+function touchAreaLabel(isPreviewVideo: boolean, isPaused: boolean): string {
+  if (isPreviewVideo) return 'Play full video';
+  return isPaused ? 'Play video' : 'Pause video';
+}
+
 export type VideoPlayerProps = {
   videoURL?: string | null;
   enableFullScreen?: boolean;
@@ -136,6 +142,7 @@ export function VideoPlayer({
         onPress={handleVideoPress}
         testID="videoTouchArea"
         accessibilityRole="button"
+        accessibilityLabel={touchAreaLabel(isPreviewVideo, isPaused)}
       >
         <Video
           ref={videoPlayerRef}

@@ -22,6 +22,7 @@ export function CentreRow({
     <View style={styles.row} pointerEvents="box-none">
       <SkipButton
         icon={ImageCatalogue.backwardVideo}
+        label="Back 10 seconds"
         onPress={onBackwardPress}
         testID="skipBackButton"
       />
@@ -39,6 +40,7 @@ export function CentreRow({
       </Pressable>
       <SkipButton
         icon={ImageCatalogue.forwardVideo}
+        label="Forward 10 seconds"
         onPress={onForwardPress}
         testID="skipForwardButton"
       />

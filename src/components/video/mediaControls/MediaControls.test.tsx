@@ -88,6 +88,17 @@ test('a drag shows the read-out and the thumb, and moves the video', () => {
   expect(screen.queryByTestId('scrubReadout')).toBeNull();
 });
 
+test.each([
+  ['playing', false, ['Back 10 seconds', 'Pause', 'Forward 10 seconds', 'Leave full screen']],
+  ['ended', true, ['Restart video', 'Leave full screen']],
+])('while %s every icon button has a spoken name', (_case, videoEnded, names) => {
+  renderControls({ videoEnded, muted: false });
+  tapArea();
+  for (const name of names) expect(screen.getByRole('button', { name })).toBeTruthy();
+  if (!videoEnded)
+    expect(screen.getByRole('switch', { name: 'Sound', checked: true })).toBeTruthy();
+});
+
 describe('after the end', () => {
   test.each([
     [true, ImageCatalogue.buttonBookmarkFilled],

@@ -86,12 +86,15 @@ export function MediaControls({
         {videoEnded ? (
           <AltIconButton
             testID="restartButton"
+            accessibilityLabel="Restart video"
             icon={ImageCatalogue.restartVideo}
             onPress={handleRepeat}
           />
         ) : (
           <AltIconButton
             testID="soundButton"
+            accessibilityLabel="Sound"
+            isToggle
             icon={muted ? ImageCatalogue.soundOff : ImageCatalogue.soundOn}
             isActive={!muted}
             onPress={onMutedPress}
@@ -99,6 +102,7 @@ export function MediaControls({
         )}
         <AltIconButton
           testID="collapseButton"
+          accessibilityLabel="Leave full screen"
           icon={ImageCatalogue.arrowUp}
           onPress={onInitialVideoPress}
         />

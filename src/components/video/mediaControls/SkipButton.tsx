@@ -2,12 +2,23 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-na
 
 import { DesignTokens as T } from '../../../theme/tokens';
 
-type SkipButtonProps = { icon: ImageSourcePropType; onPress: () => void; testID: string };
+type SkipButtonProps = {
+  icon: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  testID: string;
+};
 
 /** A 10-second skip of the centre row. */
-export function SkipButton({ icon, onPress, testID }: SkipButtonProps) {
+export function SkipButton({ icon, label, onPress, testID }: SkipButtonProps) {
   return (
-    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.button}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      style={styles.button}
+    >
       <Image source={icon} style={styles.icon} />
     </Pressable>
   );
