@@ -42,7 +42,26 @@ function layerZones() {
       message: 'src/shared imports nothing of the app.',
     })),
   );
+  zones.push(...screenDoorZones());
   return zones;
+}
+
+// Data reaches a screen through the layer that owns it, which handles late answers, errors and
+// sign-out: REST data through the providers' stores, content through the query hooks.
+const SCREEN_DOORS = [
+  ['src/services/api', 'the REST client; read REST data through the providers'],
+  [
+    'src/content/projectSpace/requestProjectSpace.ts',
+    'the project-space request; ask through a query hook such as useProjectSpaceQuery',
+  ],
+];
+
+function screenDoorZones() {
+  return SCREEN_DOORS.map(([from, what]) => ({
+    target: 'src/screens',
+    from,
+    message: `Screens do not import ${what}.`,
+  }));
 }
 
 module.exports = { layerZones, LAYERS };

@@ -39,7 +39,17 @@ test.each([
     "import '../components/recipeCards/MediumRecipeCard';",
   ],
   ['shared reaching config', 'src/shared/probe.ts', "import '../config/constants';"],
-])('an upward import fails lint: %s', (_, file, code) => {
+  [
+    'a screen taking the REST client',
+    'src/screens/probe.ts',
+    "import { useAPIClient } from '../services/api/useAPIClient';",
+  ],
+  [
+    'a screen building a project-space request',
+    'src/screens/probe.ts',
+    "import { requestProjectSpace } from '../content/projectSpace/requestProjectSpace';",
+  ],
+])('an import past a layer or its door fails lint: %s', (_, file, code) => {
   expect(problems(file, code)).toEqual(['import/no-restricted-paths']);
 });
 
@@ -53,6 +63,11 @@ test.each([
     'a card taking the card record',
     'src/components/probe.ts',
     "import type { RecipeCard } from '../content/adaptors/recipeCard';",
+  ],
+  [
+    'a screen asking through the project-space query hook',
+    'src/screens/probe.ts',
+    "import { useProjectSpaceQuery } from '../content/projectSpace/useProjectSpaceQuery';",
   ],
   [
     'an adaptor taking a format helper',

@@ -21,8 +21,6 @@ import { usePersonalisation } from '../services/personalisation/PersonalisationP
 import { sharedAPIClient } from '../services/api/sharedAPIClient';
 import { APIContext } from '../services/api/useAPIClient';
 
-export { useAPIClient } from '../services/api/useAPIClient';
-
 /** Keeps the one REST client on the current environment and the signed-in user's token. */
 export function APIProvider({ children }: { children?: ReactNode }) {
   const { currentEnv } = useEnvironment();
