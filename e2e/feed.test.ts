@@ -107,6 +107,41 @@ appTest('mute holds for the whole reel, also after a swipe', async ({ page, appU
   );
 });
 
+/** The reel's scroll offset, in pages of the window's height, once it has come to rest. */
+async function restingPage(page: Page): Promise<number> {
+  const offsets: number[] = [];
+  for (let tries = 0; tries < 40; tries += 1) {
+    offsets.push(
+      await page.getByTestId('feedList').evaluate((list) => {
+        const scroller = list.scrollHeight > list.clientHeight ? list : list.querySelector('div');
+        return (scroller?.scrollTop ?? 0) / window.innerHeight;
+      }),
+    );
+    const last = offsets.slice(-3);
+    if (last.length === 3 && last.every((offset) => offset === last[0])) return last[0];
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`the reel did not come to rest: ${offsets.join(', ')}`);
+}
+
+appTest('a swipe over part of a page lands on a whole page', async ({ page, appUrl, step }) => {
+  await openReel(page, appUrl, step);
+  const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.move(width / 2, height / 2);
+  // 60 % of a page goes on to the next one; 30 % falls back.
+  for (const [part, expected] of [
+    [0.6, 1],
+    [0.3, 1],
+    [0.6, 2],
+    [-0.3, 2],
+  ]) {
+    await page.mouse.wheel(0, part * height);
+    const resting = await restingPage(page);
+    assert.ok(Math.abs(resting - expected) < 0.01, `after ${part}: page ${resting}`);
+  }
+  await step('third page');
+});
+
 appTest('the save button saves the recipe in view', async ({ page, appUrl, step }) => {
   await openReel(page, appUrl, step);
   // The saved list has loaded once the store has asked for it.

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Children, isValidElement, type ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
 import { createFakeBookmarkStore } from '../../testing/fakeBookmarkStore';
 import { analyticsService } from '../../services/analytics/analyticsService';
 import { fakeRecipeCard } from '../../testing/fixtures';
 import { renderWithApp } from '../../testing/renderWithApp';
+import { FeedVideoPlayer, type FeedVideoPlayerProps } from './components/FeedVideoPlayer';
 import { FeedScreen } from './FeedScreen';
 
 const mockStore = createFakeBookmarkStore();
@@ -82,8 +84,13 @@ test('only the page in view and its neighbours hold a player', () => {
   showPages(2);
   // what each page is drawn with, mounted or not yet
   const { renderItem } = screen.UNSAFE_getByType(FlatList).props;
+  const playerOf = (cell: ReactElement<{ children?: ReactElement[] }>) =>
+    Children.toArray(cell.props.children).find(
+      (node): node is ReactElement<FeedVideoPlayerProps> =>
+        isValidElement(node) && node.type === FeedVideoPlayer,
+    );
   const holding = recipes.filter(
-    (item, index) => renderItem({ item, index, separators: {} }).props.holdsPlayer,
+    (item, index) => playerOf(renderItem({ item, index, separators: {} }))?.props.holdsPlayer,
   );
   expect(holding.map((r) => r.id)).toEqual(['b', 'c', 'd']);
   // a mounted page away from the one in view shows its still picture only

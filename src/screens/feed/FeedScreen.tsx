@@ -15,6 +15,7 @@ import { AnalyticsVideoFeedInteractions } from '../../services/analytics/events'
 import { DesignTokens as T } from '../../theme/tokens';
 import { FeedVideoPlayer } from './components/FeedVideoPlayer';
 import { firstVisibleId, holdsPlayer } from './feedFocus';
+import { ReelSnapPoint, reelSnapStyle } from './reelSnap';
 import { useDrawnTabBarHeight } from './useDrawnTabBarHeight';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
@@ -50,22 +51,25 @@ export function FeedScreen({ recipes }: { recipes: RecipeCard[] }) {
 
   const renderItem = useCallback(
     (videoData: ListRenderItemInfo<RecipeCard>) => (
-      <FeedVideoPlayer
-        videoData={videoData}
-        currVideoInFocus={currVideoInFocus}
-        isVideoMuted={isVideoMuted}
-        setIsVideoMuted={setIsVideoMuted}
-        holdsPlayer={holdsPlayer(videoData.index, focusIndex)}
-        badgeTop={tabBarHeight}
-      />
+      <>
+        <FeedVideoPlayer
+          videoData={videoData}
+          currVideoInFocus={currVideoInFocus}
+          isVideoMuted={isVideoMuted}
+          setIsVideoMuted={setIsVideoMuted}
+          holdsPlayer={holdsPlayer(videoData.index, focusIndex)}
+          badgeTop={tabBarHeight}
+        />
+        <ReelSnapPoint top={shift} />
+      </>
     ),
-    [currVideoInFocus, isVideoMuted, focusIndex, tabBarHeight],
+    [currVideoInFocus, isVideoMuted, focusIndex, tabBarHeight, shift],
   );
 
   return (
     <FlatList
       testID="feedList"
-      style={styles.list}
+      style={[styles.list, reelSnapStyle]}
       data={recipes}
       keyExtractor={keyOf}
       renderItem={renderItem}
