@@ -1,6 +1,6 @@
 // Makes the committed cooking clips with ffmpeg: ten seconds each, 270x480, H.264 at a low
-// bitrate, five two-second segments labelled "Step 1" to "Step 5", and a still GIF of each
-// for ".gif" previews. Run once (npx tsx local-services/media/make-clips.ts); CI never does.
+// bitrate, five two-second segments labelled "Step 1" to "Step 5", a key frame every second,
+// and a still GIF of each for ".gif" previews. Run once (npx tsx local-services/media/make-clips.ts); CI never does.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -69,6 +69,16 @@ for (const clip of clipKeys) {
     'libx264',
     '-profile:v',
     'main',
+    // A key frame every second and no reordered frames: the stand-in cuts clips at key frames
+    // without re-encoding them.
+    '-g',
+    String(fps),
+    '-keyint_min',
+    String(fps),
+    '-sc_threshold',
+    '0',
+    '-bf',
+    '0',
     '-preset',
     'veryslow',
     '-crf',
