@@ -1,7 +1,8 @@
 // Reads a media delivery path:
 // {cloud}/{image|video}/upload/{transformation segments…}/{v<version>/}{public id}.{format}
 // Transformations (du_30, eo_45,so_12.5, q_auto:eco, c_scale,w_300,h_500, e_loop…) are
-// recognised and set aside: the stand-in serves the asset as it was uploaded.
+// recognised and handed on: the stand-in cuts a video by its offsets (clipOffsets.ts) and
+// serves the asset as it was uploaded otherwise.
 
 export type DeliveryRequest = {
   cloud: string;

@@ -24,17 +24,38 @@ test('serves every picture and clip that the fixture content and search records 
   expect(failed).toEqual([]);
 });
 
-test('serves a trimmed cooking video as the whole clip, and its GIF preview as a still', async () => {
+/** The length in seconds that a clip's movie header gives. */
+function clipSeconds(clip: Buffer): number {
+  const at = clip.indexOf('mvhd', 0, 'latin1') + 4;
+  const long = clip[at] === 1;
+  const timescale = clip.readUInt32BE(at + (long ? 20 : 12));
+  const duration = long ? Number(clip.readBigUInt64BE(at + 24)) : clip.readUInt32BE(at + 16);
+  return duration / timescale;
+}
+
+test('cuts a cooking video by its offsets, and serves its GIF preview as a still', async () => {
   const [clip] = fixtureUrls().filter((url) => url.endsWith('.mp4'));
-  const trailer = trimCloudinaryVideo(clip.replace('q_auto', 'q_auto:eco'), [9, 1]);
-
   const whole = await request(clip);
-  const trimmed = await request(trailer);
-  expect(trimmed.status).toBe(200);
-  expect(trimmed.headers['content-type']).toBe('video/mp4');
-  expect(trimmed.body.equals(whole.body)).toBe(true);
+  const cut = (trim: unknown) =>
+    request(trimCloudinaryVideo(clip.replace('q_auto', 'q_auto:eco'), trim));
 
-  const preview = await request(transformVideoUrlToGif(trailer));
+  const trailer = await cut([9, 1]);
+  expect(trailer.status).toBe(200);
+  expect(trailer.headers['content-type']).toBe('video/mp4');
+  expect(clipSeconds(whole.body)).toBe(10);
+  expect(clipSeconds(trailer.body)).toBe(8);
+  // A last step whose end is rounded up past the video keeps the rest of it.
+  expect(clipSeconds((await cut([11, 8])).body)).toBe(2);
+  expect(clipSeconds((await cut(30)).body)).toBe(10);
+  expect((await cut([14, 12])).status).toBe(400);
+
+  const part = await request(trimCloudinaryVideo(clip, [4, 2]), {
+    headers: { range: 'bytes=0-99' },
+  });
+  expect(part.status).toBe(206);
+  expect(part.headers['content-range']).toMatch(/^bytes 0-99\/\d+$/);
+
+  const preview = await request(transformVideoUrlToGif(trimCloudinaryVideo(clip, [9, 1])));
   expect(preview.status).toBe(200);
   expect(preview.headers['content-type']).toBe('image/gif');
   expect(preview.body.subarray(0, 6).toString('latin1')).toBe('GIF89a');

@@ -7,8 +7,10 @@ import path from 'node:path';
 import { MEDIA_CLOUD } from '../fixtures/media';
 import { createStandInServer, type RequestLog } from '../shared/standInServer';
 import { assetFileFor, assetsDir } from './assetFiles';
+import { clipOffsets } from './clipOffsets';
 import { readDeliveryPath } from './deliveryPath';
 import { registerAssetFiles, sendAsset } from './sendAsset';
+import { sendClipCut } from './sendClipCut';
 import { privacyRequestPage, sitePage, socialProfilePage } from './sitePages';
 
 export type MediaOptions = {
@@ -49,6 +51,10 @@ export function createMediaServer({
     const file = asset && path.join(assetsDir, asset.file);
     if (!asset || !file || !existsSync(file)) {
       return reply.code(404).send({ error: 'Media', message: `Resource not found: ${publicId}` });
+    }
+    const offsets = clipOffsets(read.request.transformations);
+    if (resource === 'video' && offsets && asset.file.endsWith('.mp4')) {
+      return sendClipCut(reply, file, offsets, request.headers.range);
     }
     return sendAsset(reply, asset.file, request.headers.range);
   });

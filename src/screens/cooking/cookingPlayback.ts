@@ -32,11 +32,8 @@ export type StepsCarouselProps = CookingPlayback &
   StepsRecipe & {
     instructions: RecipeInstruction[];
     startingIndex?: number;
-    /**
-     * Called at the end of the active step's clip, with whether it is the last step; answers
-     * whether the video plays on.
-     */
-    onVideoEnd: (isLastStep: boolean) => boolean;
+    /** Called at the end of the active step's clip, with whether it is the last step. */
+    onVideoEnd: (isLastStep: boolean) => void;
     /** False while another screen covers cooking mode: nothing plays, no report waits. */
     isFocused: boolean;
   };

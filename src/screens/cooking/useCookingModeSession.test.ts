@@ -27,13 +27,11 @@ function visit({ done = false, steps = true, storeFails = false } = {}) {
     }),
   );
   const run = async (list: Move[]) => {
-    const answers: unknown[] = [];
     for (const move of list) {
       await act(async () => {
-        answers.push(await moves[move](hook.result.current));
+        await moves[move](hook.result.current);
       });
     }
-    return answers;
   };
   return { hook, run, onLastStepEnd, mark };
 }
@@ -96,21 +94,15 @@ describe('a cooking-mode visit', () => {
     expect(hook.result.current.session).toEqual({ ...opened, ...changed });
   });
 
-  test.each<[string, boolean, Move[], boolean[], number]>([
-    ['a paused clip end stops the video', true, ['end'], [false], 0],
-    ['a looping clip end plays on', true, ['repeat', 'end'], [true], 0],
-    [
-      'the last clip reports the recipe cooked at each end',
-      true,
-      ['endLast', 'endLast'],
-      [false, false],
-      2,
-    ],
-    ['a new cook is paused even while repeating', false, ['repeat', 'endLast'], [false], 1],
-  ])('%s', async (_name, done, list, playsOn, reports) => {
-    const { run, onLastStepEnd } = visit({ done });
-    const answers = await run(list);
-    expect(answers.filter((answer) => typeof answer === 'boolean')).toEqual(playsOn);
+  test.each<[string, boolean, Move[], boolean, number]>([
+    ['a middle clip end pauses and reports nothing', true, ['end'], true, 0],
+    ['a looping clip plays on', true, ['repeat', 'end'], false, 0],
+    ['the last clip reports the recipe cooked at each end', true, ['endLast', 'endLast'], true, 2],
+    ['a new cook is paused even while repeating', false, ['play', 'repeat', 'endLast'], true, 1],
+  ])('%s', async (_name, done, list, paused, reports) => {
+    const { hook, run, onLastStepEnd } = visit({ done });
+    await run(list);
+    expect(hook.result.current.session.isPaused).toBe(paused);
     expect(onLastStepEnd).toHaveBeenCalledTimes(reports);
   });
 });

@@ -28,8 +28,8 @@ export type CookingModeSessionInput = {
 export type CookingModeSessionControls = {
   session: CookingModeSession;
   playback: CookingPlayback;
-  /** The end of the active step's clip; answers whether the video plays on. */
-  handleVideoEnd: (isLastStep: boolean) => boolean;
+  /** The end of the active step's clip, which the media service has cut to the step. */
+  handleVideoEnd: (isLastStep: boolean) => void;
   handlePlayTutorialEnd: () => void;
   handleControlTutorialStepEnd: () => void;
   handleTutorialEnd: () => Promise<void>;
@@ -76,7 +76,6 @@ export function useCookingModeSession({
       if (outcome.openEndOverlay) setIsEndOverlayOpen(true);
       if (outcome.showVideoFooter) setShowVideoFooter(true);
       if (isLastStep) onLastStepEnd();
-      return !outcome.pause;
     },
     [tutorialCompleted, isRepeating, onLastStepEnd],
   );

@@ -1,10 +1,9 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { VideoHandle } from '../../../components/video/Video';
 import { VideoPlayer } from '../../../components/video/VideoPlayer';
 import type { RecipeInstruction } from '../../../content/adaptors/details/recipeDetailsTypes';
-import { ClipWindow } from '../clipWindow';
 import type { CookingPlayback, StepsRecipe } from '../cookingPlayback';
 import { stepClipUrl } from '../stepPages';
 import { CookingModeCompletion } from './overlays/CookingModeCompletion';
@@ -22,8 +21,7 @@ export type StepsCarouselItemProps = CookingPlayback &
     pageWidth: number;
     pageHeight: number;
     isFocused: boolean;
-    /** Answers whether the video plays on. */
-    onVideoEnd: (isLastStep: boolean) => boolean;
+    onVideoEnd: (isLastStep: boolean) => void;
     onNext: () => void;
     onPrev: () => void;
   };
@@ -57,24 +55,11 @@ export function StepsCarouselItem({
 }: StepsCarouselItemProps) {
   const isLastStep = activeIndex === stepCount - 1;
   const playerRef = useRef<VideoHandle>(null);
-  const { startTime, endTime } = item.contentExtension;
-  // A fresh window for every player: the players are replaced whenever the active step changes.
-  const clip = useMemo(
-    () => new ClipWindow(startTime, endTime),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [startTime, endTime, activeIndex],
-  );
-  const seek = (seconds: number) => playerRef.current?.seek(seconds);
-  const clipPlayback = () => ({
-    seek,
-    onClipEnd: () => onVideoEnd(isLastStep),
-    isRepeating,
-  });
 
   const resumeVideo = () => {
     togglePause(false);
     toggleEndOverlayOpen(false);
-    clip.restart({ seek });
+    playerRef.current?.seek(0);
   };
   const { handleReplayStep, handleNextStep, handleShareRecipe } = useStepPageActions({
     recipeId,
@@ -104,8 +89,7 @@ export function StepsCarouselItem({
         togglePause={togglePause}
         toggleMute={toggleMute}
         toggleRepeat={toggleRepeat}
-        onVideoEnd={() => clip.onMediaEnd(clipPlayback())}
-        onProgress={(progress) => clip.onProgress(progress, clipPlayback())}
+        onVideoEnd={() => onVideoEnd(isLastStep)}
         videoPlayerRef={playerRef}
         footer={showVideoFooter ? <ShareFooter onShare={handleShareRecipe} /> : undefined}
       />
