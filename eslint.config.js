@@ -5,6 +5,7 @@ const globals = require('globals');
 
 const { layerZones } = require('./eslint/layers');
 const noCycle = require('./eslint/noCycle');
+const twinExports = require('./eslint/twinExports');
 
 module.exports = defineConfig([
   expoConfig,
@@ -21,10 +22,11 @@ module.exports = defineConfig([
     // The layers: a lower one never imports a higher one (see eslint/layers.js). Cycles are
     // found by layers/no-cycle, which counts type-only imports (import/no-cycle skips them).
     files: ['src/**'],
-    plugins: { layers: { rules: { 'no-cycle': noCycle } } },
+    plugins: { layers: { rules: { 'no-cycle': noCycle, 'twin-exports': twinExports } } },
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones() }],
       'layers/no-cycle': 'error',
+      'layers/twin-exports': 'error',
     },
   },
   {

@@ -16,7 +16,8 @@ function problems(file: string, code: string) {
       (message) =>
         message.ruleId?.startsWith('import/no-restricted') ||
         message.ruleId === 'layers/no-cycle' ||
-        message.ruleId === 'no-console',
+        message.ruleId === 'no-console' ||
+        message.ruleId === 'layers/twin-exports',
     )
     .map((message) => message.ruleId);
 }
@@ -92,4 +93,16 @@ test.each([
   ['a test', 'src/screens/probe.test.ts', []],
 ])('the console from %s', (_, file, expected) => {
   expect(problems(file, "console.log('saved');")).toEqual(expected);
+});
+
+test.each([
+  ['the same function', 'export function startAttribution(): void {}', []],
+  ['another name', 'export const beginAttribution = () => {};', ['layers/twin-exports']],
+  [
+    'the name as a type only',
+    'export type startAttribution = () => void;',
+    ['layers/twin-exports'],
+  ],
+])('a web twin exporting %s', (_, code, expected) => {
+  expect(problems('src/services/attribution/attribution.web.ts', code)).toEqual(expected);
 });
