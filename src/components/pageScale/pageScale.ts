@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { windowSize } from '../../shared/windowSize';
 
 // A window higher than this counts as large; this height itself is small.
 const LARGE_WINDOW_FROM = 812;
@@ -8,19 +8,9 @@ export function isLargeWindowHeight(height: number): boolean {
   return height > LARGE_WINDOW_FROM;
 }
 
-let windowHeight: number | undefined;
-
-/** The window height when a recipe view first asked; later window changes are not followed. */
-function firstWindowHeight(): number {
-  if (windowHeight === undefined) {
-    windowHeight = Dimensions.get('window').height;
-  }
-  return windowHeight;
-}
-
-/** Whether the recipe views draw for a large window. */
+/** Whether the recipe views draw for a large window, by the window's first size. */
 export function isLargeWindow(): boolean {
-  return isLargeWindowHeight(firstWindowHeight());
+  return isLargeWindowHeight(windowSize().height);
 }
 
 /** The factor by which the recipe page's sections scale their sizes: 1.15 on a large window. */

@@ -1,6 +1,7 @@
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DesignTokens } from '../../theme/tokens';
+import { windowSize } from '../../shared/windowSize';
 
 export type ProgressData = {
   /** The step the user is on, from 1. */
@@ -12,7 +13,7 @@ export type ProgressData = {
 // Read once, when the component is first loaded; later window changes keep the bar's width.
 let barWidth: number | undefined;
 function getBarWidth(): number {
-  barWidth ??= Dimensions.get('window').width - 70;
+  barWidth ??= windowSize().width - 70;
   return barWidth;
 }
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { WINDOW_WIDTH } from '../../shared/windowWidth';
+import { windowSize } from '../../shared/windowSize';
 import { DesignTokens as T } from '../../theme/tokens';
 import type { CardCreatorFields } from './CreatorRow';
 import { RecipeCardShell } from './RecipeCardShell';
@@ -54,7 +54,7 @@ export const MediumRecipeCard = memo(function MediumRecipeCard({
   );
 });
 
-const PICTURE_HEIGHT = 0.8 * WINDOW_WIDTH;
+const PICTURE_HEIGHT = 0.8 * windowSize().width;
 
 const styles = StyleSheet.create({
   body: { flex: 1, maxWidth: '100%' },

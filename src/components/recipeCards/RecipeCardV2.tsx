@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { useAnalytics } from '../../services/analytics/AnalyticsProvider';
-import { WINDOW_WIDTH } from '../../shared/windowWidth';
+import { windowSize } from '../../shared/windowSize';
 import { DesignTokens as T } from '../../theme/tokens';
 import { shareIcon } from '../share/shareIcon';
 import { shareRecipe } from '../share/shareRecipe';
@@ -60,7 +60,7 @@ function ShareCorner({ id, name }: { id: string; name: string }) {
   );
 }
 
-const CARD_WIDTH = (WINDOW_WIDTH - T.dimensions8) / 2;
+const CARD_WIDTH = (windowSize().width - T.dimensions8) / 2;
 
 const styles = StyleSheet.create({
   body: {

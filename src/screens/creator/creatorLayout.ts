@@ -1,6 +1,5 @@
-import { Dimensions } from 'react-native';
-
 import { DesignTokens as T } from '../../theme/tokens';
+import { windowSize } from '../../shared/windowSize';
 
 export type CreatorLayout = {
   imageContainerHeight: number;
@@ -21,7 +20,7 @@ export function creatorLayout(windowHeight: number): CreatorLayout {
 }
 
 // Worked out once, from the window the app started in.
-export const CREATOR_LAYOUT = creatorLayout(Dimensions.get('window').height);
+export const CREATOR_LAYOUT = creatorLayout(windowSize().height);
 
 /** The picture's height and the sticky header for a scroll offset. */
 export function collapseForScroll(y: number, layout: CreatorLayout = CREATOR_LAYOUT) {

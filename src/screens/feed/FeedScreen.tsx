@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
 import {
-  Dimensions,
   FlatList,
   type ListRenderItemInfo,
   Platform,
@@ -17,6 +16,7 @@ import { FeedVideoPlayer } from './components/FeedVideoPlayer';
 import { firstVisibleId, holdsPlayer } from './feedFocus';
 import { ReelSnapPoint, reelSnapStyle } from './reelSnap';
 import { useDrawnTabBarHeight } from './useDrawnTabBarHeight';
+import { windowSize } from '../../shared/windowSize';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
@@ -31,7 +31,7 @@ export function FeedScreen({ recipes }: { recipes: RecipeCard[] }) {
   // iOS reports no status-bar height, so there the whole bar height is taken off.
   const shift = tabBarHeight - (Platform.OS === 'ios' ? 0 : (StatusBar.currentHeight ?? 0));
   const contentStyle = useMemo(() => ({ marginTop: -shift }), [shift]);
-  const pageHeight = Dimensions.get('window').height;
+  const pageHeight = windowSize().height;
 
   // The list takes this once; the analytics service is one for the app's life.
   const onViewableItemsChanged = useCallback(

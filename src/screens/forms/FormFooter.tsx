@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { STVAnimatedView } from '../../components/animation/STVAnimatedView';
 import { DesignTokens } from '../../theme/tokens';
+import { windowSize } from '../../shared/windowSize';
 
 type FormFooterProps = {
   children: ReactNode;
@@ -16,7 +17,7 @@ type FormFooterProps = {
 };
 
 // Read once: later window changes keep the footer where it was.
-const windowHeight = Dimensions.get('window').height;
+const windowHeight = windowSize().height;
 
 /** The forms' button footer, laid over the bottom of the screen, sliding up as it enters. */
 export function FormFooter({

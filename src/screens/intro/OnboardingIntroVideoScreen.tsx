@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Dimensions, Image, ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
 
 import { ImageCatalogue } from '../../assets/images/ImageCatalogue';
 import { LabelButton } from '../../components/button/LabelButton';
@@ -16,6 +16,7 @@ import { introSignInParameters } from './introSignInParameters';
 import { introVideoUrl } from './introVideoUrl';
 import { SLOGANS } from './slogans';
 import { useSloganRotation } from './useSloganRotation';
+import { windowSize } from '../../shared/windowSize';
 
 /** What a signed-out user sees: the looping video, the rotating slogan and "Get Started". */
 export function OnboardingIntroVideoScreen() {
@@ -25,7 +26,7 @@ export function OnboardingIntroVideoScreen() {
   const audience = useMemo(() => getEnvConfig(EnvConfig.AUTH0_AUDIENCE, currentEnv), [currentEnv]);
   const [video] = useState(introVideoUrl);
   const [footerHeight] = useState(
-    () => Dimensions.get('window').height * introFooterShare(Dimensions.get('window').height),
+    () => windowSize().height * introFooterShare(windowSize().height),
   );
   // On the web the line's code may still be loading as the screen shows.
   const { index, visible } = useSloganRotation(LazySloganLine.useIsDrawn());

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Animated, Dimensions } from 'react-native';
+import { Animated } from 'react-native';
+import { windowSize } from '../../shared/windowSize';
 
 const STEP_MS = 250;
 const FADE_OUT_MS = 500;
@@ -8,7 +9,7 @@ const FULL_SCREEN_GROWTH = 1.5;
 
 /** The video box's animated height and opacity; H is half the window, read once. */
 export function useVideoBox() {
-  const [previewHeight] = useState(() => Dimensions.get('window').height / 2);
+  const [previewHeight] = useState(() => windowSize().height / 2);
   const [height] = useState(() => new Animated.Value(previewHeight));
   const [opacity] = useState(() => new Animated.Value(1));
 

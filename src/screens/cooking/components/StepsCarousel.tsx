@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import type { RecipeInstruction } from '../../../content/adaptors/details/recipeDetailsTypes';
@@ -7,10 +6,11 @@ import type { StepsCarouselProps } from '../cookingPlayback';
 import { carouselPageHeight, firstActiveStep } from '../stepPages';
 import { usePartialCompletionReport } from '../usePartialCompletionReport';
 import { StepsCarouselItem } from './StepsCarouselItem';
+import { windowSize } from '../../../shared/windowSize';
 
 // Read once, when this code is first loaded.
-const PAGE_WIDTH = Dimensions.get('window').width;
-const PAGE_HEIGHT = carouselPageHeight(Dimensions.get('window').height);
+const PAGE_WIDTH = windowSize().width;
+const PAGE_HEIGHT = carouselPageHeight(windowSize().height);
 // A drag becomes a swipe only after 10 points sideways.
 const SWIPE_OFFSET: [number, number] = [-10, 10];
 

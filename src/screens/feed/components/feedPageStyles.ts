@@ -1,9 +1,10 @@
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { DesignTokens as T } from '../../../theme/tokens';
+import { windowSize } from '../../../shared/windowSize';
 
 // Read once, when the reel's styles are first loaded.
-const { height: PAGE_HEIGHT, width: WINDOW_WIDTH } = Dimensions.get('window');
+const { height: PAGE_HEIGHT, width: WINDOW_WIDTH } = windowSize();
 
 export const feedPageStyles = StyleSheet.create({
   page: { height: PAGE_HEIGHT, width: '100%', backgroundColor: T.colorNeutrals900 },

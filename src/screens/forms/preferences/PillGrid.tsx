@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { STVAnimatedView } from '../../../components/animation/STVAnimatedView';
 import { ToggleLabelButton } from '../../../components/preferences/ToggleLabelButton';
 import { DesignTokens } from '../../../theme/tokens';
 import type { OptionCell } from './useListPicker';
+import { windowSize } from '../../../shared/windowSize';
 
 type PillOption = { id: string; label: string; unicode?: string | null };
 
@@ -14,7 +15,7 @@ const pairsOf = <O,>(items: readonly O[]): O[][] =>
     items.slice(row * 2, row * 2 + 2),
   );
 
-const cellWidth = () => (Dimensions.get('window').width - 24) / 2 - 12;
+const cellWidth = () => (windowSize().width - 24) / 2 - 12;
 
 /** Emoji pills in two columns, each entering a little after the one before. */
 export function PillGrid<O extends PillOption>({

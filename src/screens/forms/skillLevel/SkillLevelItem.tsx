@@ -1,7 +1,8 @@
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { camelize } from '../../../components/format/camelize';
 import { DesignTokens as T } from '../../../theme/tokens';
+import { windowSize } from '../../../shared/windowSize';
 
 type Props = {
   mainImageUrl?: string;
@@ -13,7 +14,7 @@ type Props = {
 };
 
 // Read once, when this code is first loaded.
-const windowHeight = Dimensions.get('window').height;
+const windowHeight = windowSize().height;
 const large = windowHeight > 812;
 export const SKILL_LIST_TOP_MARGIN = large ? 25 : 0;
 const size = {

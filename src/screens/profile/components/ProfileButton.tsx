@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ImageCatalogue } from '../../../assets/images/ImageCatalogue';
-import { WINDOW_WIDTH } from '../../../shared/windowWidth';
+import { windowSize } from '../../../shared/windowSize';
 import { DesignTokens as T } from '../../../theme/tokens';
 import { getIcon } from '../getIcon';
 import type { ProfileRow } from '../profileRowTypes';
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     gap: T.dimensions2,
   },
   icon: { width: T.dimensions6, height: T.dimensions6 },
-  texts: { flex: 1, marginRight: WINDOW_WIDTH * 0.06 },
+  texts: { flex: 1, marginRight: windowSize().width * 0.06 },
   title: { ...T.componentButtonLabelSmall, color: T.colorNeutrals900 },
   subtitle: { ...T.typographySubheadProminentMedium, color: T.colorNeutrals500 },
   chevron: { width: T.dimensions4, height: T.dimensions4 },

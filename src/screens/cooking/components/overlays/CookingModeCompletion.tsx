@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LottiePlayer } from '../../../../components/animation/LottiePlayer';
 import { STVAnimatedView } from '../../../../components/animation/STVAnimatedView';
@@ -12,6 +12,7 @@ import { completionAnimation } from './completionAnimation';
 import { CookingModeOverlayWrapper } from './CookingModeOverlayWrapper';
 import { COMPLETION_BUTTONS_ENTRY } from './overlaySprings';
 import { ReplayStepButton } from './ReplayStepButton';
+import { windowSize } from '../../../../shared/windowSize';
 
 type Props = {
   onReplayStep: () => void;
@@ -25,7 +26,7 @@ const COMPLETION_SPEED = 1.3;
 // Asked 180 high, held to 160; the width follows the artwork, within the window.
 const ANIMATION_HEIGHT = Math.min(180, 160);
 const ANIMATION_WIDTH = Math.min(
-  Dimensions.get('window').width,
+  windowSize().width,
   Math.round((ANIMATION_HEIGHT * completionAnimation.w) / completionAnimation.h),
 );
 

@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Ingredients } from '../../../../components/ingredients/Ingredients';
 import { IconType } from '../../../../components/pagination/IconType';
@@ -8,9 +8,10 @@ import { Pagination } from '../../../../components/pagination/Pagination';
 import type { IngredientGroup } from '../../../../content/adaptors/details/recipeDetailsTypes';
 import { DesignTokens } from '../../../../theme/tokens';
 import { scrollsAtSnap, stepsPager, stepsSheetSnapPoints } from './stepsSheetRules';
+import { windowSize } from '../../../../shared/windowSize';
 
 // Read once, when this code is first loaded.
-const WINDOW_HEIGHT = Dimensions.get('window').height;
+const WINDOW_HEIGHT = windowSize().height;
 
 export type StepsBottomSheetProps = {
   activeIndex: number;

@@ -1,4 +1,4 @@
-import { Dimensions, Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageCatalogue } from '../../../../assets/images/ImageCatalogue';
@@ -8,8 +8,9 @@ import type { CreatorFilter } from './adaptCreatorFilters';
 import { CreatorFiltersButton } from './CreatorFiltersButton';
 import { CreatorFiltersItemSize } from './CreatorFiltersItemSize';
 import { creatorStyles as s } from './creatorStyles';
+import { windowSize } from '../../../../shared/windowSize';
 
-const WINDOW_HEIGHT = Dimensions.get('window').height;
+const WINDOW_HEIGHT = windowSize().height;
 
 export type SeeAllCreatorsModalProps = {
   creators: CreatorFilter[];

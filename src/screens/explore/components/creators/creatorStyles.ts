@@ -1,9 +1,10 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { DesignTokens as T } from '../../../../theme/tokens';
+import { windowSize } from '../../../../shared/windowSize';
 
 // Sizes follow the window as it was when the section was first loaded.
-const W = Dimensions.get('window').width;
+const W = windowSize().width;
 
 export const creatorStyles = StyleSheet.create({
   bigButton: { width: 0.4 * W, alignItems: 'center', gap: T.dimensions1 },

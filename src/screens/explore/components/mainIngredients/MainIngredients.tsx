@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DesignTokens as T } from '../../../../theme/tokens';
 import { mainIngredientColumns, type MainIngredientFilter } from './mainIngredientFilters';
 import { MainIngredientsFilterButton } from './MainIngredientsFilterButton';
 import { useMainIngredientSearch } from './useMainIngredientSearch';
+import { windowSize } from '../../../../shared/windowSize';
 
 // Four cells fill about one screen width; the window is read once.
-const CELL_WIDTH = (Dimensions.get('window').width - 16) / 4;
+const CELL_WIDTH = (windowSize().width - 16) / 4;
 
 export function MainIngredients({ filters }: { filters: MainIngredientFilter[] }) {
   // The grid keeps the list it was first given.

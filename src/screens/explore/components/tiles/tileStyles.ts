@@ -1,13 +1,14 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { DesignTokens as T } from '../../../../theme/tokens';
 import { tilePictureHeight } from './tileLayout';
+import { windowSize } from '../../../../shared/windowSize';
 
 // The window is read once, when the explore sections are first loaded.
 export const tileStyles = StyleSheet.create({
   picture: {
     width: '100%',
-    height: tilePictureHeight(Dimensions.get('window').width),
+    height: tilePictureHeight(windowSize().width),
     borderRadius: T.borderRadius5,
   },
   title: { ...T.typographyHeaderProminentXsmall, color: T.colorNeutrals900 },

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Dimensions, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { IconType } from '../../../../components/pagination/IconType';
@@ -8,6 +8,7 @@ import type { RecipeInstruction } from '../../../../content/adaptors/details/rec
 import { DesignTokens as T } from '../../../../theme/tokens';
 import { InstructionCard } from './InstructionCard';
 import { pagerState } from './pagerState';
+import { windowSize } from '../../../../shared/windowSize';
 
 // Sideways travel before a drag moves the carousel; less stays with the page's scrolling.
 const HORIZONTAL_PAN_THRESHOLD = 10;
@@ -20,7 +21,7 @@ type InstructionsCarouselProps = {
 /** The steps one card at a time, with the pager in the header. */
 export function InstructionsCarousel({ items, onWatchStepPressed }: InstructionsCarouselProps) {
   const steps = items ?? [];
-  const [width] = useState(() => Dimensions.get('window').width);
+  const [width] = useState(() => windowSize().width);
   const [index, setIndex] = useState(0);
   const [height, setHeight] = useState(0);
   const carousel = useRef<CarouselRef>(null);
