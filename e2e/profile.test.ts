@@ -301,3 +301,55 @@ appTest(
     await step('still signed in');
   },
 );
+
+/** How many CSS animations run inside the shown profile. */
+const profileAnimations = (page: Page) =>
+  page.evaluate(() => {
+    const profile = [...document.querySelectorAll('[data-testid="ProfileScreen"]')].find(
+      (element) => (element as HTMLElement).offsetParent !== null,
+    );
+    const root = profile?.parentElement;
+    return document.getAnimations().filter((animation) => {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      return animation.playState === 'running' && target && root?.contains(target);
+    }).length;
+  });
+
+appTest(
+  'the profile slides in when first shown, not again on a return to it',
+  async ({ page, appUrl, step }) => {
+    await signInAsRobin(page, appUrl);
+    await tab(page, 'Profile').click();
+    // Polled on every frame: the entry lasts 150 ms.
+    await page.waitForFunction(
+      () => document.getAnimations().some((animation) => animation.playState === 'running'),
+      undefined,
+      { polling: 'raf' },
+    );
+    await settle(page);
+
+    const returns: [string, () => Promise<void>][] = [
+      [
+        'Back from the name form',
+        async () => {
+          await visible(page, 'fullNameButton').click();
+          await visible(page, 'firstNameField').waitFor();
+          await page.goBack();
+        },
+      ],
+      [
+        'a visit to another tab',
+        async () => {
+          await tab(page, 'Home').click();
+          await tab(page, 'Profile').click();
+        },
+      ],
+    ];
+    for (const [way, goAndReturn] of returns) {
+      await goAndReturn();
+      await visible(page, 'ProfileScreen').waitFor();
+      assert.equal(await profileAnimations(page), 0, `no entry again after ${way}`);
+      await step(`after ${way}`);
+    }
+  },
+);

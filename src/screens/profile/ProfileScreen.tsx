@@ -1,9 +1,10 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { getAvatarPublicId } from '../../components/format/avatarPublicId';
 import { NavigationHeader } from '../../components/header/NavigationHeader';
+import { ScreenStatusBar } from '../../components/statusBar/ScreenStatusBar';
 import { useGetAvatarQuery } from '../../content/avatars/useGetAvatarQuery';
 import { firstAsset } from '../../content/media/mediaAssets';
 import type { ProfileStackScreenProps } from '../../navigation/routeParams';
@@ -16,11 +17,11 @@ import { profileEntering } from './components/entering';
 import { PreferencesCard } from './components/PreferencesCard';
 import { ProfileFooterButtons } from './components/ProfileFooterButtons';
 import { ProfileSectionList } from './components/ProfileSectionList';
+import { useEntryPlaysOnce } from './components/useEntryPlaysOnce';
 import { profileSections } from './profileSections';
 import { useClearUserOnIdentityError } from './useClearUserOnIdentityError';
 import { useProfileActions } from './useProfileActions';
 import { usePushState } from './usePushState';
-import { ScreenStatusBar } from '../../components/statusBar/ScreenStatusBar';
 
 const CARD_OFFSET = 75;
 
@@ -33,6 +34,8 @@ export function ProfileScreen({ navigation }: ProfileStackScreenProps<'ProfileSc
   const [pushGranted, setPushGranted] = usePushState();
   const actions = useProfileActions(setPushGranted);
   useClearUserOnIdentityError();
+  const root = useRef<Animated.View>(null);
+  useEntryPlaysOnce(root);
 
   const avatarColor = avatar?.color?.value || T.colorNeutralsWhite;
   useLayoutEffect(() => {
@@ -59,6 +62,7 @@ export function ProfileScreen({ navigation }: ProfileStackScreenProps<'ProfileSc
 
   return (
     <Animated.View
+      ref={root}
       entering={profileEntering}
       style={[styles.root, { backgroundColor: avatarColor }]}
     >
