@@ -20,14 +20,21 @@ function zonesFor(target, from, except) {
   }));
 }
 
+// What lower layers may take from src/navigation: screens are typed by the navigators'
+// parameter lists (a file that holds only types), and screens and cards open a recipe or a
+// creator through the target builders, which only name routes.
+const NAVIGATION_DOORS = {
+  'src/screens': ['./routeParams.ts', './openTargets.ts'],
+  'src/components': ['./openTargets.ts'],
+};
+
 /** Zones for import/no-restricted-paths. */
 function layerZones() {
   const zones = [];
   LAYERS.forEach((layer, index) => {
     const above = LAYERS.slice(0, index).flat();
     for (const target of layer) {
-      // Screens are typed by the navigators' parameter lists, a file that holds only types.
-      const except = target === 'src/screens' ? { 'src/navigation': ['./routeParams.ts'] } : {};
+      const except = NAVIGATION_DOORS[target] ? { 'src/navigation': NAVIGATION_DOORS[target] } : {};
       zones.push(...zonesFor(target, above, except));
     }
   });

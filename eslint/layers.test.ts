@@ -61,6 +61,11 @@ test.each([
     "import type { RecipeStackScreenProps } from '../navigation/routeParams';",
   ],
   [
+    'a card list opening a recipe',
+    'src/components/probe.ts',
+    "import { recipeTarget } from '../navigation/openTargets';",
+  ],
+  [
     'a card taking the card record',
     'src/components/probe.ts',
     "import type { RecipeCard } from '../content/adaptors/recipeCard';",

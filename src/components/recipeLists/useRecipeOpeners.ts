@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { NavigationRoutes } from '../../config/constants';
 import { useStartRecipeQueries } from '../../content/earlyStart/recipeQueries';
 import type { RecipeSource } from '../../services/analytics/events';
 import { AlgoliaEventsNames, AlgoliaEventsTypes } from '../../services/search/algoliaEvents';
 import { useAlgoliaClient } from '../../providers/search/useAlgoliaClient';
+import { creatorTarget, recipeTarget } from '../../navigation/openTargets';
 
 /**
  * What a list does with a press on a card: start the recipe page's queries, report the view to
@@ -22,19 +22,13 @@ export function useRecipeOpeners(source: RecipeSource | undefined) {
       handleAlgoliaEvents(id, AlgoliaEventsTypes.View, AlgoliaEventsNames.RecipeInteraction, [
         { id },
       ]);
-      navigation.navigate(NavigationRoutes.RecipeStack, {
-        screen: NavigationRoutes.Recipe,
-        params: { id, source },
-      });
+      navigation.navigate(...recipeTarget(id, source));
     },
     [handleAlgoliaEvents, navigation, source, startRecipeQueries],
   );
   const openCreator = useCallback(
     (id: string) => {
-      navigation.navigate(NavigationRoutes.RecipeStack, {
-        screen: NavigationRoutes.Creator,
-        params: { id },
-      });
+      navigation.navigate(...creatorTarget(id));
     },
     [navigation],
   );

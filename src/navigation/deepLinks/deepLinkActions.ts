@@ -1,5 +1,6 @@
 import { DeepLinkType, NavigationRoutes as R } from '../../config/constants';
 import type { RootTarget } from '../openAtRoot';
+import { recipeTarget } from '../openTargets';
 
 /** The two query parameters the app's own link handling reads, as written in the link. */
 export type DeepLinkParams = {
@@ -19,7 +20,10 @@ const toTab = (params: object): RootTarget => ({ route: R.MainStack, params, pop
 const LINK_RULES: Record<DeepLinkType, LinkRule> = {
   [DeepLinkType.RecipeLink]: {
     needsValue: true,
-    target: (id) => ({ route: R.RecipeStack, params: { screen: R.Recipe, params: { id } } }),
+    target: (id) => {
+      const [route, params] = recipeTarget(id);
+      return { route, params };
+    },
   },
   [DeepLinkType.ProfileScreenLink]: {
     needsValue: false,

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationRoutes } from '../../../config/constants';
 import type { RecipeCard } from '../../../content/adaptors/recipeCard';
 import { useAlgoliaClient } from '../../../providers/search/useAlgoliaClient';
 import { AlgoliaEventsNames, AlgoliaEventsTypes } from '../../../services/search/algoliaEvents';
 import { DesignTokens as T } from '../../../theme/tokens';
 import { type CardPosition, firstVisibleLargeCard } from '../creatorHits';
 import { CreatorRecipeItem } from './CreatorRecipeItem';
+import { recipeTarget } from '../../../navigation/openTargets';
 
 export type ScrollMeasure = { y: number; height: number };
 
@@ -41,10 +41,7 @@ export function CreatorRecipesList({ recipes, scrollMeasure }: CreatorRecipesLis
       handleAlgoliaEvents(id, AlgoliaEventsTypes.View, AlgoliaEventsNames.RecipeInteraction, [
         { id },
       ]);
-      navigation.navigate(NavigationRoutes.RecipeStack, {
-        screen: NavigationRoutes.Recipe,
-        params: { id },
-      });
+      navigation.navigate(...recipeTarget(id));
     },
     [handleAlgoliaEvents, navigation],
   );

@@ -15,7 +15,7 @@ import { ImageCatalogue } from '../../../assets/images/ImageCatalogue';
 import { remoteImage } from '../../../components/recipeCards/remoteImage';
 import { BookmarkButton } from '../../../components/saveButton/BookmarkButton';
 import { Video } from '../../../components/video/Video';
-import { BookmarkSizes, BookmarkTypes, NavigationRoutes } from '../../../config/constants';
+import { BookmarkSizes, BookmarkTypes } from '../../../config/constants';
 import type { RecipeCard } from '../../../content/adaptors/recipeCard';
 import { useAnalytics } from '../../../services/analytics/AnalyticsProvider';
 import { AnalyticsTouchableOpacity } from '../../../services/analytics/AnalyticsTouchables';
@@ -27,6 +27,7 @@ import { DesignTokens as T } from '../../../theme/tokens';
 import { feedPageStyles as s } from './feedPageStyles';
 import { useFeedFocusEvents } from './useFeedFocusEvents';
 import { ScreenStatusBar } from '../../../components/statusBar/ScreenStatusBar';
+import { creatorTarget, recipeTarget } from '../../../navigation/openTargets';
 
 export type FeedVideoPlayerProps = {
   videoData: ListRenderItemInfo<RecipeCard>;
@@ -67,16 +68,8 @@ export const FeedVideoPlayer = memo(function FeedVideoPlayer({
     );
     setIsVideoMuted(!isVideoMuted);
   };
-  const openRecipe = () =>
-    navigation.navigate(NavigationRoutes.RecipeStack, {
-      screen: NavigationRoutes.Recipe,
-      params: { id: item.id },
-    });
-  const openCreator = () =>
-    navigation.navigate(NavigationRoutes.RecipeStack, {
-      screen: NavigationRoutes.Creator,
-      params: { id: item.creator.id },
-    });
+  const openRecipe = () => navigation.navigate(...recipeTarget(item.id));
+  const openCreator = () => navigation.navigate(...creatorTarget(item.creator.id));
 
   return (
     <View testID={`feedPage:${item.id}`} style={s.page}>

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SocialMediaLinks } from '../../../components/socialLinks/SocialMediaLinks';
-import { NavigationRoutes as R } from '../../../config/constants';
 import type { RecipeCreatorModel } from '../../../content/adaptors/details/recipeDetailsTypes';
 import { DesignTokens as T } from '../../../theme/tokens';
+import { creatorTarget } from '../../../navigation/openTargets';
 
 type RecipeCreatorProps = Pick<
   RecipeCreatorModel,
@@ -26,7 +26,7 @@ export function RecipeCreator({
         testID="creatorButton"
         accessibilityRole="button"
         style={styles.header}
-        onPress={() => navigation.navigate(R.RecipeStack, { screen: R.Creator, params: { id } })}
+        onPress={() => navigation.navigate(...creatorTarget(id))}
       >
         {image ? <Image source={{ uri: image }} style={styles.picture} /> : null}
         <Text style={styles.name}>{name}</Text>

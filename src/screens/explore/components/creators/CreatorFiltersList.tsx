@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { ImageCatalogue } from '../../../../assets/images/ImageCatalogue';
-import { NavigationRoutes } from '../../../../config/constants';
 import { useMicrocopy } from '../../../../content/microcopy/useMicrocopy';
 import type { CreatorFilter } from './adaptCreatorFilters';
 import { CreatorFiltersButton } from './CreatorFiltersButton';
@@ -11,6 +10,7 @@ import { drawCreatorRow, offersSeeAll } from './creatorRow';
 import { creatorStyles as s } from './creatorStyles';
 import { SeeAllCreatorsCard } from './SeeAllCreatorsCard';
 import { SeeAllCreatorsModal } from './SeeAllCreatorsModal';
+import { creatorTarget } from '../../../../navigation/openTargets';
 
 export function CreatorFiltersList({ creators }: { creators: CreatorFilter[] }) {
   const navigation = useNavigation();
@@ -26,10 +26,7 @@ export function CreatorFiltersList({ creators }: { creators: CreatorFilter[] }) 
 
   const openCreator = useCallback(
     (id: string) => {
-      navigation.navigate(NavigationRoutes.RecipeStack, {
-        screen: NavigationRoutes.Creator,
-        params: { id },
-      });
+      navigation.navigate(...creatorTarget(id));
       setOpen(false);
     },
     [navigation],
