@@ -108,33 +108,40 @@ appTest(
   },
 );
 
-appTest(
-  'avatars and diets that fail to load offer a retry, and the run goes on to the tabs',
-  async ({ page, appUrl, step }) => {
-    await failContentQuery('ctAvatarCollection', 500, 1);
-    await failContentQuery('getDietaryRestrictionsCollection', 500, 1);
-    await page.goto(appUrl);
-    await signInWithPassword(page, accounts.sam, appUrl);
-    await onboardingScreen(page).waitFor();
-    await visible(page, 'nextButton').click();
+const unusableContent = [
+  { avatars: 500, diets: 500, name: 'fail to load' },
+  // Answered, but nothing to show: no avatar to pick, no category list to draw.
+  { avatars: 'empty-collection', diets: 'no-collection', name: 'answer with nothing to show' },
+] as const;
 
-    await visible(page, 'tryAgainButton').click();
-    await page.getByRole('button', { name: 'Lemon', exact: true }).click();
-    await visible(page, 'saveButton').click();
-    await visible(page, 'skipButton').click();
+for (const content of unusableContent)
+  appTest(
+    `avatars and diets that ${content.name} offer a retry, and the run goes on to the tabs`,
+    async ({ page, appUrl, step }) => {
+      await failContentQuery('ctAvatarCollection', content.avatars, 1);
+      await failContentQuery('getDietaryRestrictionsCollection', content.diets, 1);
+      await page.goto(appUrl);
+      await signInWithPassword(page, accounts.sam, appUrl);
+      await onboardingScreen(page).waitFor();
+      await visible(page, 'nextButton').click();
 
-    await visible(page, 'errorScreen').waitFor();
-    await step('diets failed');
-    // No tab exists yet, so the page offers no way there.
-    assert.equal(await page.getByText('Back to home', { exact: true }).count(), 0);
-    await visible(page, 'tryAgainButton').click();
-    await visible(page, 'veganButton').click();
-    await visible(page, 'nextButton').click();
+      await visible(page, 'tryAgainButton').click();
+      await page.getByRole('button', { name: 'Lemon', exact: true }).click();
+      await visible(page, 'saveButton').click();
+      await visible(page, 'skipButton').click();
 
-    await visible(page, 'firstNameField').fill('Sam');
-    await visible(page, 'lastNameField').fill('Rivera');
-    await visible(page, 'nextButton').click();
-    await visible(page, 'notNowButton').click();
-    await tab(page, 'Home').waitFor();
-  },
-);
+      await visible(page, 'errorScreen').waitFor();
+      await step('diets failed');
+      // No tab exists yet, so the page offers no way there.
+      assert.equal(await page.getByText('Back to home', { exact: true }).count(), 0);
+      await visible(page, 'tryAgainButton').click();
+      await visible(page, 'veganButton').click();
+      await visible(page, 'nextButton').click();
+
+      await visible(page, 'firstNameField').fill('Sam');
+      await visible(page, 'lastNameField').fill('Rivera');
+      await visible(page, 'nextButton').click();
+      await visible(page, 'notNowButton').click();
+      await tab(page, 'Home').waitFor();
+    },
+  );

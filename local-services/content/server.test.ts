@@ -250,6 +250,19 @@ test('answers a query sent with GET', async () => {
   expect(response.json().data.ctRecipeCollection.total).toBe(fixtures.global.ctRecipe.length);
 });
 
+test.each([
+  ['no-collection', { ctAvatarCollection: null }],
+  ['empty-collection', { ctAvatarCollection: { items: [] } }],
+])('answers %s once on request', async (answer, data) => {
+  await request(`${origin}/__control/failures`, {
+    method: 'POST',
+    body: { target: 'ctAvatarCollection', answer, times: 1 },
+  });
+  const avatars = () => ask('project', '{ ctAvatarCollection { items { entryTitle } } }');
+  expect((await avatars()).body).toEqual({ data });
+  expect((await avatars()).body.data.ctAvatarCollection.items).not.toHaveLength(0);
+});
+
 test('fails the operation a test names, with a GraphQL error or a status, until reset', async () => {
   const control = (body: object) =>
     request(`${origin}/__control/failures`, { method: 'POST', body });

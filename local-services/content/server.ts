@@ -63,6 +63,16 @@ function readRequest(source: unknown): GraphqlRequest | string {
   };
 }
 
+/** The answer's root fields made null, or left with no items. */
+function emptied(data: Record<string, unknown>, answer: string): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(data).map(([field, value]) => [
+      field,
+      answer === 'no-collection' ? null : { ...(value as object), items: [] },
+    ]),
+  );
+}
+
 export function createContentServer({ spaces, log }: ContentOptions): FastifyInstance {
   const app = createStandInServer({
     name: 'content',
@@ -118,10 +128,13 @@ export function createContentServer({ spaces, log }: ContentOptions): FastifyIns
     if (failure?.answer === 'graphql-error') {
       return reply.code(200).send({ data: null, ...contentfulError('Forced query failure') });
     }
-    if (failure) {
+    if (typeof failure?.answer === 'number') {
       return reply.code(failure.answer).send(contentfulError('Forced failure', 'UNKNOWN'));
     }
     const result = await runGraphql(space.schema, entries, graphqlRequest);
+    if (failure && result.data) {
+      return reply.code(200).send({ ...result, data: emptied(result.data, failure.answer) });
+    }
     return reply.code(result.data === undefined ? 400 : 200).send(result);
   };
 

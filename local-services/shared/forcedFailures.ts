@@ -7,8 +7,12 @@ import { BadRequest } from './standInServer';
 export type ForcedFailure = {
   /** Which requests fail: a GraphQL operation name or a search route; "*" for every one. */
   target: string;
-  /** An HTTP status, or "graphql-error" for a 200 answer that carries only errors. */
-  answer: number | 'graphql-error';
+  /**
+   * An HTTP status; "graphql-error" for a 200 answer that carries only errors; for GraphQL,
+   * "no-collection" or "empty-collection" for the real answer with each root field null, or
+   * with no items in it.
+   */
+  answer: number | GraphqlAnswer;
   /** How many requests it applies to; every request until reset by default. */
   times?: number;
 };
@@ -19,16 +23,20 @@ export type ForcedFailures = {
   clear: () => void;
 };
 
+const GRAPHQL_ANSWERS = ['graphql-error', 'no-collection', 'empty-collection'] as const;
+export type GraphqlAnswer = (typeof GRAPHQL_ANSWERS)[number];
+
 function readFailure(body: unknown, answers: 'status' | 'graphql'): ForcedFailure {
   if (typeof body !== 'object' || body === null)
     throw new BadRequest('Expected { target, answer }');
   const { target, answer, times } = body as Record<string, unknown>;
   if (typeof target !== 'string' || target === '') throw new BadRequest('target must be a text');
   const isStatus = Number.isInteger(answer) && Number(answer) >= 400 && Number(answer) < 600;
-  if (!isStatus && !(answers === 'graphql' && answer === 'graphql-error')) {
+  const isGraphql = GRAPHQL_ANSWERS.some((known) => known === answer);
+  if (!isStatus && !(answers === 'graphql' && isGraphql)) {
     throw new BadRequest(
       answers === 'graphql'
-        ? 'answer must be an error status or "graphql-error"'
+        ? `answer must be an error status or one of ${GRAPHQL_ANSWERS.join(', ')}`
         : 'answer must be an error status',
     );
   }

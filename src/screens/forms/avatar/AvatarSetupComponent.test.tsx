@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeFetch } from '../../../content/testing/fakeFetch';
 import { DesignTokens } from '../../../theme/tokens';
 import { renderWithApp } from '../../../testing/renderWithApp';
+import { REQUEST_TIMEOUT_MS } from '../../../shared/withTimeout';
 import { AvatarSetupComponent } from './AvatarSetupComponent';
 
 const mockUser = { current: undefined as unknown };
@@ -27,16 +28,17 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
+const answering = (list: unknown[]) => () => ({
+  body: { data: { ctAvatarCollection: { items: list } } },
+});
+
 async function renderChooser(
   isOnboarding: boolean,
   avatarID = '',
-  fail = false,
-  list: unknown[] = items,
+  answer: Parameters<typeof fakeFetch>[0] = answering(items),
 ) {
   mockUser.current = { avatarID };
-  fakeFetch(() =>
-    fail ? new TypeError('offline') : { body: { data: { ctAvatarCollection: { items: list } } } },
-  );
+  fakeFetch(answer);
   const handed: string[] = [];
   renderWithApp(
     <AvatarSetupComponent
@@ -76,7 +78,7 @@ test('change screen: the stored avatar is preselected; only another one shows th
 });
 
 test('an avatar without a title is announced without a name', async () => {
-  await renderChooser(true, '', false, [{ ...avatar('owl', '#336699'), entryTitle: null }]);
+  await renderChooser(true, '', answering([{ ...avatar('owl', '#336699'), entryTitle: null }]));
   fireEvent.press(screen.getByTestId('owl'));
   fireEvent.press(screen.getByTestId('saveButton'));
   expect(mockAnalytics.handleSetProfilePicture.mock.calls).toEqual([[undefined]]);
@@ -89,10 +91,26 @@ test('change screen without a stored avatar: the first tap can be saved', async 
   expect(handed).toEqual(['fox']);
 });
 
-test('a failed collection shows an error page whose retry loads the avatars', async () => {
-  await renderChooser(true, '', true);
-  fakeFetch(() => ({ body: { data: { ctAvatarCollection: { items } } } }));
+test.each([
+  ['a failed collection', () => new TypeError('offline')],
+  ['an empty collection', answering([])],
+  ['entries without a picture', answering(items.map((item) => ({ ...item, icon: [] })))],
+])('%s shows an error page whose retry loads the avatars', async (_case, answer) => {
+  await renderChooser(true, '', answer);
+  fakeFetch(answering(items));
   fireEvent.press(screen.getByTestId('tryAgainButton'));
   await act(async () => {});
   expect(screen.getByTestId('owl')).toBeTruthy();
+});
+
+test('a request that never ends turns into the error page once it has timed out', async () => {
+  jest.useFakeTimers();
+  jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>(() => {}));
+  mockUser.current = { avatarID: '' };
+  renderWithApp(<AvatarSetupComponent isOnboarding onSubmit={() => () => {}} />);
+  await act(async () => {});
+  expect(screen.queryByTestId('tryAgainButton')).toBeNull();
+  await act(async () => void jest.advanceTimersByTime(REQUEST_TIMEOUT_MS));
+  expect(screen.getByTestId('tryAgainButton')).toBeTruthy();
+  jest.useRealTimers();
 });

@@ -15,7 +15,7 @@ import { RetryErrorPage } from '../RetryErrorPage';
 import type { SubmitHandlerFactory } from '../SubmitHandlerFactory';
 import { useStackHeader } from '../useStackHeader';
 import { useSingleFlight } from '../../../shared/useSingleFlight';
-import { screenColour, showAvatarButton, storedAvatarIn } from './avatarRules';
+import { drawableAvatars, screenColour, showAvatarButton, storedAvatarIn } from './avatarRules';
 import { AvatarList } from './AvatarList';
 import { TopSection } from './TopSection';
 
@@ -37,7 +37,7 @@ export function AvatarSetupComponent({
 }: AvatarSetupProps) {
   const { currentUser } = useCurrentUser();
   const analytics = useAnalytics();
-  const { data, isError, retry } = useGetAvatarsCollectionQuery();
+  const { data, isLoading, retry } = useGetAvatarsCollectionQuery();
   const [tapped, setTapped] = useState<CtAvatar>();
   const guard = useSingleFlight();
   const storedId = currentUser?.avatarID;
@@ -46,7 +46,11 @@ export function AvatarSetupComponent({
   const colour = screenColour(selected);
   useStackHeader(header, { color: colour, title: header?.title });
 
-  if (isError && !data) return <RetryErrorPage onRetry={retry} />;
+  // A failed or stalled request, an empty collection or entries without pictures alike
+  // leave nothing to pick: the step would be a dead end.
+  if (!isLoading && drawableAvatars(data?.items).length === 0) {
+    return <RetryErrorPage onRetry={retry} />;
+  }
 
   const press = () => {
     if (!selected) return;
