@@ -13,48 +13,13 @@ import { renderWithApp } from '../testing/renderWithApp';
 import { navigationRootOptions } from './testing/navigationHarness';
 
 jest.mock('react-native-auth0');
-// The navigators are under test here, not the screens: each screen shows its route's name.
-jest.mock('../screens/explore/ExploreScreen', () => ({
-  ExploreScreen: require('./testing/RouteNameScreen').RouteNameScreen,
-}));
-jest.mock('../screens/search/HomeSearchResultsScreen', () => ({
-  HomeSearchResults: require('./testing/RouteNameScreen').RouteNameScreen,
-}));
-jest.mock('../screens/feed/FeedScreenContainer', () => ({
-  FeedScreenContainer: require('./testing/RouteNameScreen').RouteNameScreen,
-}));
-jest.mock('../screens/creator/CreatorScreen', () => ({
-  CreatorScreen: require('./testing/RouteNameScreen').RouteNameScreen,
-}));
-jest.mock('../screens/recipe/RecipeScreen', () => ({
-  RecipeScreen: require('./testing/RouteNameScreen').RouteNameScreen,
-}));
-jest.mock('../screens/search/SearchResultsScreen', () => ({
-  SearchResultsScreen: require('./testing/RouteNameScreen').RouteNameScreen,
-}));
-
-// The navigation tests follow routes; the screens are tested on their own.
-jest.mock('../screens/ladlery/LadleryLandingScreen', () => ({
-  LadleryLandingScreen: jest.requireActual('./testing/RouteNameScreen').RouteNameScreen,
-}));
-jest.mock('../screens/profile/ProfileScreen', () => ({
-  ProfileScreen: jest.requireActual('./testing/RouteNameScreen').RouteNameScreen,
-}));
-jest.mock('../screens/profile/edit/ChangeAvatarScreen', () => ({
-  ChangeAvatarScreen: jest.requireActual('./testing/RouteNameScreen').RouteNameScreen,
-}));
-jest.mock('../screens/profile/edit/ChangeDateOfBirthScreen', () => ({
-  ChangeDateOfBirthScreen: jest.requireActual('./testing/RouteNameScreen').RouteNameScreen,
-}));
-jest.mock('../screens/profile/edit/ChangeNameScreen', () => ({
-  ChangeNameScreen: jest.requireActual('./testing/RouteNameScreen').RouteNameScreen,
-}));
-jest.mock('../screens/profile/edit/MarketingEmailsScreen', () => ({
-  MarketingEmailsScreen: jest.requireActual('./testing/RouteNameScreen').RouteNameScreen,
-}));
-jest.mock('../screens/profile/edit/PushNotificationsScreen', () => ({
-  PushNotificationsScreen: jest.requireActual('./testing/RouteNameScreen').RouteNameScreen,
-}));
+// The navigators are under test here, not the screens: each screen shows its route's name, but
+// the error page's own buttons lead back to the tabs.
+jest.mock('./screens', () =>
+  jest.requireActual('./testing/screenStandIns').screenStandIns({
+    ErrorScreen: jest.requireActual('../screens/error/ErrorScreen').ErrorScreen,
+  }),
+);
 
 const navigation = createNavigationContainerRef<MainStackParamList>();
 

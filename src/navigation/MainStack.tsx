@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NavigationHeader } from '../components/header/NavigationHeader';
 import { NavigationBarIcons, NavigationRoutes as R } from '../config/constants';
-import { ErrorScreen } from '../screens/error/ErrorScreen';
+import { screens } from './screens';
 import { AuthenticationStack } from './AuthenticationStack';
 import type { MainStackParamList } from './routeParams';
 import { hiddenHeader } from './stacks/hiddenHeader';
@@ -27,7 +27,7 @@ export function MainStack() {
       <Stack.Screen name={R.RecipeStack} component={RecipeStack} options={hiddenHeader} />
       <Stack.Screen
         name={R.ErrorScreen}
-        component={ErrorScreen}
+        component={screens.ErrorScreen}
         options={{
           header: ({ navigation }) => (
             <NavigationHeader

@@ -22,52 +22,11 @@ import {
 
 jest.mock('react-native-auth0');
 // The navigators are under test here, not the screens: each screen shows its route's name.
-jest.mock('../screens/explore/ExploreScreen', () => ({
-  ExploreScreen: require('./testing/RouteNameScreen').RouteNameScreen,
-}));
-jest.mock('../screens/search/HomeSearchResultsScreen', () => ({
-  HomeSearchResults: require('./testing/RouteNameScreen').RouteNameScreen,
-}));
-jest.mock('../screens/feed/FeedScreenContainer', () => ({
-  FeedScreenContainer: require('./testing/RouteNameScreen').RouteNameScreen,
-}));
-jest.mock('../screens/creator/CreatorScreen', () => ({
-  CreatorScreen: require('./testing/RouteNameScreen').RouteNameScreen,
-}));
-jest.mock('../screens/recipe/RecipeScreen', () => ({
-  RecipeScreen: require('./testing/RouteNameScreen').RouteNameScreen,
-}));
-jest.mock('../screens/search/SearchResultsScreen', () => ({
-  SearchResultsScreen: require('./testing/RouteNameScreen').RouteNameScreen,
-}));
-
-// The navigation tests follow routes; the screens are tested on their own.
-jest.mock('../screens/ladlery/LadleryLandingScreen', () => ({
-  LadleryLandingScreen: jest.requireActual('./testing/RouteNameScreen').RouteNameScreen,
-}));
-jest.mock('../screens/profile/ProfileScreen', () => ({
-  ProfileScreen: jest.requireActual('./testing/RouteNameScreen').RouteNameScreen,
-}));
-jest.mock('../screens/profile/edit/ChangeAvatarScreen', () => ({
-  ChangeAvatarScreen: jest.requireActual('./testing/RouteNameScreen').RouteNameScreen,
-}));
-jest.mock('../screens/profile/edit/ChangeDateOfBirthScreen', () => ({
-  ChangeDateOfBirthScreen: jest.requireActual('./testing/RouteNameScreen').RouteNameScreen,
-}));
-jest.mock('../screens/profile/edit/ChangeNameScreen', () => ({
-  ChangeNameScreen: jest.requireActual('./testing/RouteNameScreen').RouteNameScreen,
-}));
-jest.mock('../screens/profile/edit/MarketingEmailsScreen', () => ({
-  MarketingEmailsScreen: jest.requireActual('./testing/RouteNameScreen').RouteNameScreen,
-}));
-jest.mock('../screens/profile/edit/PushNotificationsScreen', () => ({
-  PushNotificationsScreen: jest.requireActual('./testing/RouteNameScreen').RouteNameScreen,
-}));
-
-jest.mock('../screens/onboarding/OnboardingScreen', () => ({
-  OnboardingScreen: jest.requireActual('./testing/OnboardingStandIn').OnboardingStandIn,
-}));
-
+jest.mock('./screens', () =>
+  jest.requireActual('./testing/screenStandIns').screenStandIns({
+    OnboardingScreen: jest.requireActual('./testing/OnboardingStandIn').OnboardingStandIn,
+  }),
+);
 let mockUser: Partial<CurrentUserContext> = {};
 jest.mock('../providers/currentUser/CurrentUserProvider', () => ({
   useCurrentUser: () => mockUser,
@@ -122,6 +81,7 @@ describe('which navigator shows', () => {
     ['LoggedIn', { currentUserState: UserState.LoggedIn }, 'routeName'],
   ])('%s', async (_case, change, testID) => {
     await show(userContext(change));
+
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 

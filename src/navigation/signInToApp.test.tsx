@@ -14,13 +14,12 @@ import { appWrapper } from '../testing/renderWithApp';
 import { Navigation } from './Navigation';
 import { fakeInstrumentation } from './testing/navigationHarness';
 
-// The tabs' own screens are tested on their own; here each shows its route's name.
-jest.mock('../screens/feed/FeedScreenContainer', () => ({
-  FeedScreenContainer: jest.requireActual('./testing/RouteNameScreen').RouteNameScreen,
-}));
-jest.mock('../screens/onboarding/OnboardingScreen', () => ({
-  OnboardingScreen: jest.requireActual('./testing/OnboardingStandIn').OnboardingStandIn,
-}));
+// The navigators are under test here, not the screens: each screen shows its route's name.
+jest.mock('./screens', () =>
+  jest.requireActual('./testing/screenStandIns').screenStandIns({
+    OnboardingScreen: jest.requireActual('./testing/OnboardingStandIn').OnboardingStandIn,
+  }),
+);
 
 const services = withUserDataServices();
 

@@ -1,5 +1,5 @@
 import { ContentClientScope } from '../content/client/ContentClientScope';
-import { OnboardingScreen as Onboarding } from '../screens/onboarding/OnboardingScreen';
+import { screens } from './screens';
 import { MainStack as Main } from './MainStack';
 
 // The screens that read content, each under the one content client. Loaded together: code they
@@ -16,7 +16,7 @@ export function MainStack() {
 export function OnboardingScreen() {
   return (
     <ContentClientScope>
-      <Onboarding />
+      <screens.OnboardingScreen />
     </ContentClientScope>
   );
 }

@@ -1,11 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NavigationRoutes as R } from '../../config/constants';
-import { ExploreScreen } from '../../screens/explore/ExploreScreen';
-import { FilterSearchResultsScreen } from '../../screens/search/FilterSearchResultsScreen';
-import { HomeSearchResults } from '../../screens/search/HomeSearchResultsScreen';
-import { RecommendationsScreen } from '../../screens/search/RecommendationsScreen';
-import { SearchResultsScreen } from '../../screens/search/SearchResultsScreen';
+import { screens } from '../screens';
 import type { ExploreStackParamList } from '../routeParams';
 import { hiddenHeader } from './hiddenHeader';
 import { SearchScope } from './SearchScope';
@@ -17,11 +13,14 @@ export function ExploreStack() {
   return (
     <SearchScope>
       <Stack.Navigator initialRouteName={R.Explore} screenOptions={hiddenHeader}>
-        <Stack.Screen name={R.Explore} component={ExploreScreen} />
-        <Stack.Screen name={R.ExploreResultsScreen} component={HomeSearchResults} />
-        <Stack.Screen name={R.RecommendationsScreen} component={RecommendationsScreen} />
-        <Stack.Screen name={R.SearchResultsScreen} component={SearchResultsScreen} />
-        <Stack.Screen name={R.FilterSearchResultsScreen} component={FilterSearchResultsScreen} />
+        <Stack.Screen name={R.Explore} component={screens.ExploreScreen} />
+        <Stack.Screen name={R.ExploreResultsScreen} component={screens.HomeSearchResults} />
+        <Stack.Screen name={R.RecommendationsScreen} component={screens.RecommendationsScreen} />
+        <Stack.Screen name={R.SearchResultsScreen} component={screens.SearchResultsScreen} />
+        <Stack.Screen
+          name={R.FilterSearchResultsScreen}
+          component={screens.FilterSearchResultsScreen}
+        />
       </Stack.Navigator>
     </SearchScope>
   );

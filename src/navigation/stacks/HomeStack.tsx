@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { FeedScreenContainer } from '../../screens/feed/FeedScreenContainer';
+import { screens } from '../screens';
 import type { HomeStackParamList } from '../routeParams';
 import { hiddenHeader } from './hiddenHeader';
 
@@ -11,7 +11,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 export function HomeStack() {
   return (
     <Stack.Navigator initialRouteName={FEED_ROUTE} screenOptions={hiddenHeader}>
-      <Stack.Screen name={FEED_ROUTE} component={FeedScreenContainer} />
+      <Stack.Screen name={FEED_ROUTE} component={screens.FeedScreenContainer} />
     </Stack.Navigator>
   );
 }

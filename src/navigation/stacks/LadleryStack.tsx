@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NavigationRoutes as R } from '../../config/constants';
-import { LadleryLandingScreen } from '../../screens/ladlery/LadleryLandingScreen';
+import { screens } from '../screens';
 import type { LadleryStackParamList } from '../routeParams';
 import { hiddenHeader } from './hiddenHeader';
 
@@ -10,7 +10,7 @@ const Stack = createNativeStackNavigator<LadleryStackParamList>();
 export function LadleryStack() {
   return (
     <Stack.Navigator initialRouteName={R.LadleryLanding} screenOptions={hiddenHeader}>
-      <Stack.Screen name={R.LadleryLanding} component={LadleryLandingScreen} />
+      <Stack.Screen name={R.LadleryLanding} component={screens.LadleryLandingScreen} />
     </Stack.Navigator>
   );
 }

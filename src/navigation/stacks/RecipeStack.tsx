@@ -1,9 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NavigationRoutes as R } from '../../config/constants';
-import { CreatorScreen } from '../../screens/creator/CreatorScreen';
-import { CookingModeScreen } from '../../screens/cooking/CookingModeScreen';
-import { RecipeScreen } from '../../screens/recipe/RecipeScreen';
+import { screens } from '../screens';
 import type { RecipeStackParamList } from '../routeParams';
 import { hiddenHeader } from './hiddenHeader';
 import { SearchScope } from './SearchScope';
@@ -14,9 +12,9 @@ export function RecipeStack() {
   return (
     <SearchScope>
       <Stack.Navigator initialRouteName={R.Recipe} screenOptions={hiddenHeader}>
-        <Stack.Screen name={R.Recipe} component={RecipeScreen} />
-        <Stack.Screen name={R.CookingMode} component={CookingModeScreen} />
-        <Stack.Screen name={R.Creator} component={CreatorScreen} />
+        <Stack.Screen name={R.Recipe} component={screens.RecipeScreen} />
+        <Stack.Screen name={R.CookingMode} component={screens.CookingModeScreen} />
+        <Stack.Screen name={R.Creator} component={screens.CreatorScreen} />
       </Stack.Navigator>
     </SearchScope>
   );

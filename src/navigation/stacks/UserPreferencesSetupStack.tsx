@@ -1,10 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NavigationRoutes as R } from '../../config/constants';
-import { PreferredCuisinesSetup } from '../../screens/preferences/PreferredCuisinesSetup';
-import { PreferredDietsSetup } from '../../screens/preferences/PreferredDietsSetup';
-import { PreferredSkillLevelSetup } from '../../screens/preferences/PreferredSkillLevelSetup';
-import { PreferredTechniquesSetup } from '../../screens/preferences/PreferredTechniquesSetup';
+import { screens } from '../screens';
 import type { UserPreferencesSetupStackParamList } from '../routeParams';
 import { hiddenHeader } from './hiddenHeader';
 
@@ -14,10 +11,16 @@ const Stack = createNativeStackNavigator<UserPreferencesSetupStackParamList>();
 export function UserPreferencesSetupStack() {
   return (
     <Stack.Navigator initialRouteName={R.PreferredSkillLevelSetup} screenOptions={hiddenHeader}>
-      <Stack.Screen name={R.PreferredSkillLevelSetup} component={PreferredSkillLevelSetup} />
-      <Stack.Screen name={R.PreferredTechniquesSetup} component={PreferredTechniquesSetup} />
-      <Stack.Screen name={R.PreferredCuisinesSetup} component={PreferredCuisinesSetup} />
-      <Stack.Screen name={R.PreferredDietsSetup} component={PreferredDietsSetup} />
+      <Stack.Screen
+        name={R.PreferredSkillLevelSetup}
+        component={screens.PreferredSkillLevelSetup}
+      />
+      <Stack.Screen
+        name={R.PreferredTechniquesSetup}
+        component={screens.PreferredTechniquesSetup}
+      />
+      <Stack.Screen name={R.PreferredCuisinesSetup} component={screens.PreferredCuisinesSetup} />
+      <Stack.Screen name={R.PreferredDietsSetup} component={screens.PreferredDietsSetup} />
     </Stack.Navigator>
   );
 }

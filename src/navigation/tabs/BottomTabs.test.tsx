@@ -7,35 +7,8 @@ import { BottomTabs } from './BottomTabs';
 
 // The explore stack's search context reads the signed-in user for its user token.
 jest.mock('react-native-auth0');
-jest.mock('../../screens/feed/FeedScreenContainer', () => ({
-  FeedScreenContainer: jest.requireActual('../testing/RouteNameScreen').RouteNameScreen,
-}));
-jest.mock('../../screens/explore/ExploreScreen', () => ({
-  ExploreScreen: jest.requireActual('../testing/RouteNameScreen').RouteNameScreen,
-}));
-
-// The navigation tests follow routes; the screens are tested on their own.
-jest.mock('../../screens/ladlery/LadleryLandingScreen', () => ({
-  LadleryLandingScreen: jest.requireActual('../testing/RouteNameScreen').RouteNameScreen,
-}));
-jest.mock('../../screens/profile/ProfileScreen', () => ({
-  ProfileScreen: jest.requireActual('../testing/RouteNameScreen').RouteNameScreen,
-}));
-jest.mock('../../screens/profile/edit/ChangeAvatarScreen', () => ({
-  ChangeAvatarScreen: jest.requireActual('../testing/RouteNameScreen').RouteNameScreen,
-}));
-jest.mock('../../screens/profile/edit/ChangeDateOfBirthScreen', () => ({
-  ChangeDateOfBirthScreen: jest.requireActual('../testing/RouteNameScreen').RouteNameScreen,
-}));
-jest.mock('../../screens/profile/edit/ChangeNameScreen', () => ({
-  ChangeNameScreen: jest.requireActual('../testing/RouteNameScreen').RouteNameScreen,
-}));
-jest.mock('../../screens/profile/edit/MarketingEmailsScreen', () => ({
-  MarketingEmailsScreen: jest.requireActual('../testing/RouteNameScreen').RouteNameScreen,
-}));
-jest.mock('../../screens/profile/edit/PushNotificationsScreen', () => ({
-  PushNotificationsScreen: jest.requireActual('../testing/RouteNameScreen').RouteNameScreen,
-}));
+// The navigators are under test here, not the screens: each screen shows its route's name.
+jest.mock('../screens', () => jest.requireActual('../testing/screenStandIns').screenStandIns());
 
 function renderTabs({ bottomInset = 0, microcopy = {} } = {}) {
   return renderWithApp(

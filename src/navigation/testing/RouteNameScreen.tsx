@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 /**
  * Takes a real screen's place in the navigation tests, which follow routes, not screens:
- * jest.mock('…/SomeScreen', () => ({ SomeScreen: require('…/RouteNameScreen').RouteNameScreen })).
+ * see screenStandIns.
  * Shows the route's name and its parameters as JSON (functions as "[function]").
  */
 export function RouteNameScreen() {
