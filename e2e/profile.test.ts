@@ -7,7 +7,12 @@ import { defaultSeed } from '../local-services/rest/defaultSeed';
 import { browserTests } from './support/appTest';
 import { introScreen, tab, topToasts, waitUntilInView } from './support/screens';
 import { accounts, signInWithPassword } from './support/signIn';
-import { restRequests, seedRestUser } from './support/standInControls';
+import {
+  endForcedFaults,
+  failContentQuery,
+  restRequests,
+  seedRestUser,
+} from './support/standInControls';
 
 const appTest = browserTests(__filename);
 
@@ -351,5 +356,40 @@ appTest(
       assert.equal(await profileAnimations(page), 0, `no entry again after ${way}`);
       await step(`after ${way}`);
     }
+  },
+);
+
+appTest(
+  'a failed My Recipes load is asked again by Try again and on a return to the tab',
+  async ({ page, appUrl, step }) => {
+    const savedCards = page.locator('[data-testid^="recipeCardV2:"]:visible');
+    const errorPage = visible(page, 'errorScreen');
+    await failContentQuery('getRecipesByIdsCollection', 500);
+    await signInAsRobin(page, appUrl);
+    await tab(page, 'Ladlery').click();
+    await errorPage.waitFor();
+    await step('error page');
+
+    await endForcedFaults();
+    await tab(page, 'Home').click();
+    await tab(page, 'Ladlery').click();
+    await savedCards.first().waitFor();
+    await step('loaded on return');
+
+    // The same with the button, on a load that fails after a new save.
+    await failContentQuery('getRecipesByIdsCollection', 500);
+    await tab(page, 'Home').click();
+    await page.waitForFunction(() => document.querySelectorAll('video').length > 0);
+    await visible(page, 'bookmarkButton').click();
+    await page
+      .getByText(/Recipe saved!|Removed from saved\./)
+      .first()
+      .waitFor();
+    await tab(page, 'Ladlery').click();
+    await errorPage.waitFor();
+    await endForcedFaults();
+    await visible(page, 'tryAgainButton').click();
+    await savedCards.first().waitFor();
+    await step('loaded by Try again');
   },
 );
