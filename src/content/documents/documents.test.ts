@@ -66,7 +66,7 @@ const TABLE: Record<string, [string, string, string, boolean, string[]]> = {
   ],
   GetRecipesByIdsCollectionDocument: [
     'getRecipesByIdsCollection',
-    '$ids: [String]!, $isPreview: Boolean, $limit: Int',
+    '$ids: [String]!, $isPreview: Boolean',
     'ctRecipeCollection',
     false,
     ['sys'],
@@ -191,9 +191,7 @@ describe.each(documents)('%s', (name, document) => {
         if (node.name.value === 'limit' || node.name.value === 'skip') limits.push(print(node));
       },
     });
-    // The saved-recipe lookup sizes its page to the ids it asks for.
-    const rootLimit = name === 'GetRecipesByIdsCollectionDocument' ? ['limit: $limit'] : [];
-    expect(limits).toEqual(CARD_DOCUMENTS.includes(name) ? [...rootLimit, 'limit: 3'] : []);
+    expect(limits).toEqual(CARD_DOCUMENTS.includes(name) ? ['limit: 3'] : []);
     if (limits.length) expect(text).toContain('infoItemsCollection(limit: 3)');
   });
 

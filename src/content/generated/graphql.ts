@@ -2319,7 +2319,6 @@ export type GetRecipeTechniquesCollectionQuery = { ctRecipeTechniqueCollection: 
 export type GetRecipesByIdsCollectionQueryVariables = Exact<{
   ids: Array<string | null | undefined> | string;
   isPreview?: boolean | null | undefined;
-  limit?: number | null | undefined;
 }>;
 
 
@@ -2516,7 +2515,7 @@ export function useGetRecipeTechniquesCollectionLazyQuery(
 }
 
 
-export const GetRecipesByIdsCollectionDocument: TypedDocumentNode<GetRecipesByIdsCollectionQuery, GetRecipesByIdsCollectionQueryVariables> = gql`query getRecipesByIdsCollection($ids:[String]!$isPreview:Boolean$limit:Int){ctRecipeCollection(where:{sys:{id_in:$ids}}preview:$isPreview limit:$limit){items{sys{id}contentfulMetadata{tags{id}}entryTitle name description{json}heroImage categoriesCollection{items{entryTitle type key name image ordinal}}contentExtension{techniqueUsed{entryTitle displayName skillLevel badge sys{id}}creator{sys{id}entryTitle name profilePicture}}infoItemsCollection(limit:3){items{entryTitle label amount}}}}}`;
+export const GetRecipesByIdsCollectionDocument: TypedDocumentNode<GetRecipesByIdsCollectionQuery, GetRecipesByIdsCollectionQueryVariables> = gql`query getRecipesByIdsCollection($ids:[String]!$isPreview:Boolean){ctRecipeCollection(where:{sys:{id_in:$ids}}preview:$isPreview){items{sys{id}contentfulMetadata{tags{id}}entryTitle name description{json}heroImage categoriesCollection{items{entryTitle type key name image ordinal}}contentExtension{techniqueUsed{entryTitle displayName skillLevel badge sys{id}}creator{sys{id}entryTitle name profilePicture}}infoItemsCollection(limit:3){items{entryTitle label amount}}}}}`;
 
 export function useGetRecipesByIdsCollectionQuery(baseOptions: Apollo.useQuery.Options<GetRecipesByIdsCollectionQuery, GetRecipesByIdsCollectionQueryVariables> & ({ variables: GetRecipesByIdsCollectionQueryVariables; skip?: boolean } | { skip: boolean })) {
   const options = { ...defaultOptions, ...baseOptions };

@@ -10,7 +10,7 @@ type QueryResult = { data?: unknown; loading: boolean; error?: Error; refetch?: 
 
 let mockBookmarks: Bookmark[] = [];
 let mockResult: QueryResult = { loading: false };
-const mockQuery = jest.fn((_options: { variables: unknown; skip: boolean }) => mockResult);
+const mockQuery = jest.fn((_ids: readonly string[], _isPreview: boolean) => mockResult);
 /** The tab's focus listener, called by a test as a return to the tab. */
 const mockFocus: { listener?: () => void } = {};
 const mockNavigation = {
@@ -26,9 +26,8 @@ jest.mock('../../../providers/bookmarks/BookmarkProvider', () => ({
   useBookmarksData: () => mockBookmarks,
   useBookmarksAction: () => ({ isBookmarked: () => true }),
 }));
-jest.mock('../../../content/generated/graphql', () => ({
-  useGetRecipesByIdsCollectionQuery: (options: { variables: unknown; skip: boolean }) =>
-    mockQuery(options),
+jest.mock('../useSavedRecipesQuery', () => ({
+  useSavedRecipesQuery: (ids: readonly string[], isPreview: boolean) => mockQuery(ids, isPreview),
 }));
 jest.mock('../../../providers/search/useAlgoliaClient', () => ({
   useAlgoliaClient: () => ({ handleAlgoliaEvents: jest.fn() }),
@@ -70,7 +69,7 @@ afterEach(() => jest.restoreAllMocks());
 
 test('with nothing saved the empty view leads to the explore tab', async () => {
   await renderTab();
-  expect(mockQuery.mock.lastCall?.[0].skip).toBe(true);
+  expect(mockQuery.mock.lastCall?.[0]).toEqual([]);
   fireEvent.press(screen.getByTestId('seeTheLatestRecipesButton'));
   expect(mockNavigation.dispatch).toHaveBeenCalledWith(backToExploreAction());
 });
@@ -79,10 +78,7 @@ test('asks for every saved recipe and lists them newest save first, with share a
   mockBookmarks = [save('mon', 1), save('wed', 3), save('tue', 2)];
   mockResult = { loading: false, data: answer('mon', 'tue', 'wed') };
   await renderTab();
-  expect(mockQuery.mock.lastCall?.[0]).toEqual({
-    variables: { ids: ['wed', 'tue', 'mon'], isPreview: false, limit: 3 },
-    skip: false,
-  });
+  expect(mockQuery.mock.lastCall).toEqual([['wed', 'tue', 'mon'], false]);
   expect(shownCards()).toEqual(['wed', 'tue', 'mon']);
   const first = screen.getByTestId('recipeCardV2:wed');
   expect(within(first).getByTestId('shareRecipeButton')).toBeTruthy();

@@ -4,7 +4,6 @@ import { LoadingAnimation } from '../../../components/loaders/LoadingAnimation';
 import { RecipeListV2 } from '../../../components/recipeLists/RecipeListV2';
 import { RecipeListDataTypes } from '../../../components/recipeLists/recipeListTypes';
 import { AdaptorProvider } from '../../../content/adaptors/AdaptorProvider';
-import { useGetRecipesByIdsCollectionQuery } from '../../../content/generated/graphql';
 import { useBookmarksData } from '../../../providers/bookmarks/BookmarkProvider';
 import { useEnvironment } from '../../../providers/EnvironmentProvider';
 import { RecipeSource } from '../../../services/analytics/events';
@@ -12,21 +11,16 @@ import { ErrorScreen } from '../../error/ErrorScreen';
 import { adaptSavedRecipes } from '../adaptSavedRecipes';
 import { inSavedOrder, savedRecipeIds } from '../savedRecipeOrder';
 import { useRetryOnFocus } from '../useRetryOnFocus';
+import { useSavedRecipesQuery } from '../useSavedRecipesQuery';
 import { EmptySaved } from './EmptySaved';
 import { ScreenStatusBar } from '../../../components/statusBar/ScreenStatusBar';
-
-// The content service's largest page.
-const MAX_PAGE = 1000;
 
 /** The saved recipes, newest save first, or the empty view while nothing is saved. */
 export function LadlerySavedTab() {
   const bookmarks = useBookmarksData();
   const ids = useMemo(() => savedRecipeIds(bookmarks), [bookmarks]);
   const { isPreview } = useEnvironment();
-  const { data, loading, error, refetch } = useGetRecipesByIdsCollectionQuery({
-    variables: { ids, isPreview, limit: Math.min(ids.length, MAX_PAGE) },
-    skip: ids.length === 0,
-  });
+  const { data, loading, error, refetch } = useSavedRecipesQuery(ids, isPreview);
   const failed = ids.length > 0 && !loading && (Boolean(error) || !data);
   // The answer arrives through the query; a failed retry shows the error page again.
   const retry = useCallback(() => void refetch().catch(() => {}), [refetch]);
