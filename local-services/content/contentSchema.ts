@@ -15,6 +15,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Entry, SpaceEntries } from '../fixtures/entries';
+import { complexityError, querySizeError } from './queryLimits';
 import { matchesWhere, sortByOrder } from './whereFilter';
 
 export type SchemaName = 'global' | 'project';
@@ -92,6 +93,8 @@ export async function runGraphql(
   request: GraphqlRequest,
 ): Promise<ExecutionResult> {
   const schema = loadSchema(schemaName);
+  const tooBig = querySizeError(request.query);
+  if (tooBig) return { errors: [tooBig] };
   let document;
   try {
     document = parse(request.query);
@@ -106,6 +109,8 @@ export async function runGraphql(
   }
   const errors = validate(schema, document);
   if (errors.length > 0) return { errors };
+  const tooComplex = complexityError(document, request.variables, request.operationName);
+  if (tooComplex) return { errors: [tooComplex] };
   let root = roots.get(entries);
   if (!root) {
     root = rootValue(schema, entries);

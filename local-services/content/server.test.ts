@@ -1,3 +1,5 @@
+import { addTypenameToDocument } from '@apollo/client/utilities';
+import { parse, print } from 'graphql';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -60,11 +62,13 @@ const documents = readdirSync(documentsDir)
   ]);
 
 const recipeIds = fixtures.searchRecords.map((record) => record.objectID);
+// The largest variables the app sends: id lists as long as the service's default page.
+const longIds = Array.from({ length: 100 }, (_, i) => recipeIds[i % recipeIds.length]);
 const variablesFor: Record<string, object> = {
   getRecipe: { id: recipeIds[0], isPreview: false },
   getRecipeCreator: { id: fixtures.searchRecords[0].creatorId },
-  getRecipesByIdsCollection: { ids: recipeIds.slice(0, 3), isPreview: false },
-  getDiscoverySectionRecipesByIdsCollection: { ids: recipeIds.slice(0, 3), isPreview: false },
+  getRecipesByIdsCollection: { ids: longIds, isPreview: true },
+  getDiscoverySectionRecipesByIdsCollection: { ids: longIds, isPreview: true },
   getRecipesCollection: { isPreview: false },
   getRecipeIngredientsCollection: { ids: ['ingredient-main-eggs', 'ingredient-main-salmon'] },
   getRecipeTechniquesByID: { id: 'technique-roasting' },
@@ -75,7 +79,9 @@ const variablesFor: Record<string, object> = {
 test.each(documents)(
   'answers the app’s %s document with data and no errors',
   async (name, text) => {
-    const { status, body } = await ask('global', text, variablesFor[name]);
+    // As the content client sends it, with the type names its cache adds.
+    const sent = print(addTypenameToDocument(parse(text)));
+    const { status, body } = await ask('global', sent, variablesFor[name]);
     expect(status).toBe(200);
     expect(body.errors).toBeUndefined();
     const [root] = Object.values(body.data) as ({ items?: unknown[] } | null)[];
@@ -240,6 +246,44 @@ test.each([
   expect(response.status).toBe(400);
   expect(response.json().errors.length).toBeGreaterThan(0);
   expect(response.json().errors[0].message).toMatch(/\w/);
+});
+
+const aliased = (count: number, limit: number) =>
+  `{ ${Array.from({ length: count }, (_, i) => `r${i}: ctRecipeCollection(limit: ${limit}) { total }`).join(' ')} }`;
+
+test.each([
+  [
+    'nested collections past the ceiling',
+    '{ ctRecipeCollection(limit: 111) { items { categoriesCollection { total } } } }',
+    undefined,
+    'TOO_COMPLEX_QUERY',
+  ],
+  [
+    'a page size from the variables',
+    'query ($n: Int) { ctRecipeCollection(limit: $n) { items { categoriesCollection { total } } } }',
+    { n: 1000 },
+    'TOO_COMPLEX_QUERY',
+  ],
+  ['aliased collections that add up past it', aliased(150, 80), undefined, 'TOO_COMPLEX_QUERY'],
+  ['2,000 aliased collections', aliased(2000, 0), undefined, 'QUERY_TOO_BIG'],
+])('refuses %s with 400 and the service’s error', async (_case, query, variables, code) => {
+  const { status, body } = await ask('global', query, variables);
+  expect(status).toBe(400);
+  expect(body.data).toBeUndefined();
+  expect(body.errors).toEqual([
+    {
+      message: expect.stringMatching(/^Query cannot be executed\. The maximum allowed/),
+      extensions: { contentful: { code } },
+    },
+  ]);
+});
+
+test('answers a query right at the complexity ceiling', async () => {
+  const query =
+    '{ ctRecipeCollection(limit: 110) { items { categoriesCollection(limit: 99) { total } } } }';
+  const { status, body } = await ask('global', query);
+  expect(status).toBe(200);
+  expect(body.errors).toBeUndefined();
 });
 
 test('answers a query sent with GET', async () => {

@@ -1,6 +1,7 @@
 // The content service's GraphQL endpoint for both spaces:
 // /content/v1/spaces/{space id}/environments/{environment}, each space with its own bearer
-// token. Requests that cannot run (bad JSON, no query, a query the schema refuses) get 400.
+// token. Requests that cannot run (bad JSON, no query, a query the schema or the service's
+// size and complexity limits refuse) get 400.
 // Tests can make named operations fail (POST /__control/failures, cleared by /__control/reset).
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
