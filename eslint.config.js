@@ -7,7 +7,7 @@ const { layerZones } = require('./eslint/layers');
 const noCycle = require('./eslint/noCycle');
 const twinExports = require('./eslint/twinExports');
 
-module.exports = defineConfig([
+const configs = defineConfig([
   expoConfig,
   prettier,
   {
@@ -64,7 +64,16 @@ module.exports = defineConfig([
       'bench/out/*',
       'bench/libraries/index.js',
       'e2e/artifacts/*',
-      'src/content/generated/*',
     ],
   },
 ]);
+
+// Generated code answers to its generator, so no rule applies to it; it is switched off rule by
+// rule rather than ignored, so that linting a change that regenerates it reports nothing.
+const everyRule = new Set(configs.flatMap((config) => Object.keys(config.rules ?? {})));
+configs.push({
+  files: ['src/content/generated/**'],
+  rules: Object.fromEntries([...everyRule].map((rule) => [rule, 'off'])),
+});
+
+module.exports = configs;
