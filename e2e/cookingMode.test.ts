@@ -224,3 +224,52 @@ appTest(
     await assertIconInsidePill(last.getByTestId('replayStepButton'), 'Replay step');
   },
 );
+
+appTest(
+  'the steps sheet stands at its first height from the first frame',
+  async ({ page, appUrl, step }) => {
+    // After every frame is painted: how far above the bottom of the window the first page's
+    // sheet stands, or null while it is not there.
+    await page.addInitScript(`
+    window.sheetFrames = [];
+    function measure() {
+      if (!document.querySelector('[data-testid="CookingModeScreen"]')) return;
+      const handle = document.querySelector('[data-testid="stepPage0"] [data-testid="stepsSheetHandle"]');
+      const top = handle && handle.getBoundingClientRect().top;
+      window.sheetFrames.push(top == null ? null : Math.round(window.innerHeight - top));
+    }
+    function frame() {
+      setTimeout(measure, 0);
+      requestAnimationFrame(frame);
+    }
+    requestAnimationFrame(frame);
+  `);
+    await cookAsReturningCook(page, appUrl);
+    await page.waitForTimeout(1_000);
+    await step('opened');
+    const frames = await page.evaluate(
+      () => (window as unknown as { sheetFrames: unknown[] }).sheetFrames,
+    );
+    assert.ok(frames.length > 10, 'frames were measured');
+    assert.deepEqual(
+      [...new Set(frames)],
+      [210],
+      `the sheet's height in each frame: ${frames.join(' ')}`,
+    );
+
+    // Dragged up, it settles at its expanded height.
+    const handle = page.getByTestId('stepPage0').getByTestId('stepsSheetHandle');
+    const box = (await handle.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let moved = 1; moved <= 10; moved += 1) {
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 - moved * 50);
+    }
+    await page.mouse.up();
+    await page.waitForTimeout(1_500);
+    await step('expanded');
+    const viewport = page.viewportSize()!;
+    const expanded = (await handle.boundingBox())!;
+    assert.equal(Math.round(viewport.height - expanded.y), 697);
+  },
+);
