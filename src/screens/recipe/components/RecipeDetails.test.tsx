@@ -316,6 +316,21 @@ describe('full screen', () => {
     expect(screen.getByTestId('playFullVideoButton')).toBeTruthy();
   });
 
+  test('an end of the whole video while collapsing does not stop it: the trailer comes back playing', () => {
+    showPage();
+    openFullScreen();
+    wait(550);
+    fireEvent.press(screen.getByTestId('collapseButton'));
+    const whole = latestVideoPlayer();
+    wait(300);
+    act(() => reportEnd(whole));
+    wait(250);
+    expect(latestVideoPlayer().source).toBe(TRAILER);
+    expect(latestVideoPlayer().playing).toBe(true);
+    expect(screen.queryByTestId('videoEndGradient')).toBeNull();
+    expect(screen.getByTestId('playFullVideoButton')).toBeTruthy();
+  });
+
   test('after coming back the page is in preview again, and no timer fires into it', () => {
     const { setFocus } = showPage();
     openFullScreen();

@@ -14,6 +14,7 @@ import { useLatestRef } from '../../../shared/useLatestRef';
 import type { RecipeSource } from '../../../services/analytics/events';
 import { DesignTokens as T } from '../../../theme/tokens';
 import { useCookingStart } from '../useCookingStart';
+import { useFullScreen } from '../useFullScreen';
 import { usePageTimers } from '../usePageTimers';
 import { useRecipePlayback } from '../useRecipePlayback';
 import { useVideoBox } from '../useVideoBox';
@@ -22,9 +23,6 @@ import { RecipeVideoBox } from './RecipeVideoBox';
 import { SectionsPanel } from './SectionsPanel';
 import { SlideIn } from './SlideIn';
 import { ScreenStatusBar } from '../../../components/statusBar/ScreenStatusBar';
-
-// The page switches the player to or from the whole video once the box animation is under way.
-export const FULL_SCREEN_SWITCH_MS = 550;
 
 type RecipeDetailsProps = { recipe: RecipeDetailsModel; source?: RecipeSource };
 
@@ -39,6 +37,7 @@ export function RecipeDetails({ recipe, source }: RecipeDetailsProps) {
   const playback = useRecipePlayback();
   const box = useVideoBox();
   const cooking = useCookingStart(recipe, source, timers);
+  const fullScreen = useFullScreen(playback, box, timers);
 
   // Covered or closed: nothing pending may fire, and the page comes back in preview. The
   // handler is read through a ref so that redraws do not count as a blur.
@@ -47,23 +46,10 @@ export function RecipeDetails({ recipe, source }: RecipeDetailsProps) {
     cooking.stop();
     playback.reset();
     box.reset();
+    fullScreen.reset();
   });
   useFocusEffect(useCallback(() => () => onBlur.current(), [onBlur]));
 
-  const openFullScreen = () => {
-    box.grow();
-    timers.after(FULL_SCREEN_SWITCH_MS, () => playback.setFullScreen(true));
-  };
-  const closeFullScreen = () => {
-    box.shrink();
-    timers.after(FULL_SCREEN_SWITCH_MS, () => playback.setFullScreen(false));
-  };
-  const handleVideoEnd = () => {
-    // The trailer just repeats; the whole video stops at its end state.
-    if (!playback.fullScreen) return;
-    playback.togglePause(true);
-    playback.toggleVideoEnd(true);
-  };
   const handleShareRecipe = () => shareRecipe(analytics, recipe.id, recipe.name);
 
   return (
@@ -80,9 +66,9 @@ export function RecipeDetails({ recipe, source }: RecipeDetailsProps) {
                 height={box.height}
                 opacity={box.opacity}
                 videoPlayerRef={videoPlayerRef}
-                onVideoEnd={handleVideoEnd}
-                onOpenFullScreen={openFullScreen}
-                onCloseFullScreen={closeFullScreen}
+                onVideoEnd={fullScreen.handleVideoEnd}
+                onOpenFullScreen={fullScreen.open}
+                onCloseFullScreen={fullScreen.close}
               />
             ) : (
               <View testID="videoPlaceholder" style={styles.placeholder} />
