@@ -162,6 +162,20 @@ describe('app state', () => {
     expect(calls.togglePause).toHaveBeenLastCalledWith(false);
   });
 
+  test('an ended full-screen video stays paused when the app comes back', () => {
+    const calls = setters();
+    renderPlayer({
+      enableFullScreen: true,
+      fullScreen: true,
+      videoEnded: true,
+      isPaused: true,
+      ...calls,
+    });
+    act(() => appStateListeners.forEach((listener) => listener('background')));
+    act(() => appStateListeners.forEach((listener) => listener('active')));
+    expect(calls.togglePause).not.toHaveBeenCalledWith(false);
+  });
+
   test('one listener serves the player through its redraws, asking the latest setter', () => {
     const { rerender } = renderPlayer({ togglePause: jest.fn() });
     const latest = jest.fn();

@@ -85,7 +85,10 @@ export function VideoPlayer({
   const save = useSaveToggle(recipeID);
 
   useAppState({
-    onForeground: () => togglePause?.(false),
+    // An ended video stays in its end state; only its restart plays it again.
+    onForeground: () => {
+      if (!videoEnded) togglePause?.(false);
+    },
     onBackground: () => togglePause?.(true),
   });
 
@@ -137,8 +140,11 @@ export function VideoPlayer({
   const showMediaControls = enableFullScreen && fullScreen;
   return (
     <View style={styles.container} testID="videoPlayer">
+      {/* The caller's size goes to the touch area, which the video view fills: a view sized
+          by percentages needs a parent with a size, or the web video falls back to its own. */}
       <TouchableOpacity
         activeOpacity={1}
+        style={videoStyle}
         onPress={handleVideoPress}
         testID="videoTouchArea"
         accessibilityRole="button"
@@ -147,7 +153,7 @@ export function VideoPlayer({
         <Video
           ref={videoPlayerRef}
           source={videoURL}
-          style={videoStyle}
+          style={styles.fill}
           paused={isPaused}
           muted={isMuted}
           repeat={isRepeating}
@@ -212,6 +218,7 @@ export function VideoPlayer({
 
 const styles = StyleSheet.create({
   container: { width: '100%', height: '100%' },
+  fill: { width: '100%', height: '100%' },
   footer: {
     position: 'absolute',
     left: 0,

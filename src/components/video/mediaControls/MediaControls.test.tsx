@@ -99,6 +99,24 @@ test.each([
     expect(screen.getByRole('switch', { name: 'Sound', checked: true })).toBeTruthy();
 });
 
+test('a centre row shown before the end goes at the end', () => {
+  const handlers = renderControls();
+  tapArea();
+  expect(centreShown()).toBe(true);
+  screen.rerender(
+    <MediaControls
+      currentTime={30}
+      duration={30}
+      paused
+      muted={false}
+      videoEnded
+      isBookmarked={false}
+      {...handlers}
+    />,
+  );
+  expect(centreShown()).toBe(false);
+});
+
 describe('after the end', () => {
   test.each([
     [true, ImageCatalogue.buttonBookmarkFilled],

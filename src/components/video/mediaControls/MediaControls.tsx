@@ -54,7 +54,8 @@ export function MediaControls({
       style={styles.area}
       onPress={videoEnded ? undefined : controls.show}
     >
-      {controls.shown && (
+      {/* At the end only the end state's own controls act. */}
+      {controls.shown && !videoEnded && (
         <CentreRow
           paused={paused}
           onVideoPress={onVideoPress}
