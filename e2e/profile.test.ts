@@ -13,6 +13,7 @@ import {
   restRequests,
   seedRestUser,
 } from './support/standInControls';
+import { leaveAndReturn } from './support/visibility';
 
 const appTest = browserTests(__filename);
 
@@ -269,16 +270,6 @@ appTest(
     await step('testers panel');
   },
 );
-
-/** The tab hides and shows again, as on a return to the app: the sign-in is renewed. */
-async function leaveAndReturn(page: Page) {
-  for (const visibility of ['hidden', 'visible']) {
-    await page.evaluate((state) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, value: state });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, visibility);
-  }
-}
 
 appTest(
   'a renewal that cannot reach the identity service keeps the cook signed in',

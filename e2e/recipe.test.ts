@@ -9,6 +9,7 @@ import { browserTests, type AppSession } from './support/appTest';
 import { tab, topToasts } from './support/screens';
 import { accounts, signInWithPassword } from './support/signIn';
 import { collectedCalls, restRequests } from './support/standInControls';
+import { leaveAndReturn } from './support/visibility';
 
 const appTest = browserTests(__filename);
 
@@ -137,9 +138,11 @@ appTest('the sections and the action bar spring into place', async (session) => 
   assert.ok(landing('bar') > 450, `the bar landed after ${landing('bar')} ms`);
 });
 
-appTest('full screen plays the whole video with its controls', async (session) => {
-  const { page, step } = session;
-  await openRecipeFromCard(session);
+/**
+ * Opens full screen from the preview and waits until the whole video plays with sound; gives
+ * the trailer's state.
+ */
+async function openFullScreen(page: Page): Promise<VideoState> {
   const trailer = await waitForPlayback(page, 0.2);
   await page.getByTestId('videoTouchArea').click();
   await page.getByTestId('mediaControls').waitFor();
@@ -147,6 +150,13 @@ appTest('full screen plays the whole video with its controls', async (session) =
     const video = document.querySelector<HTMLVideoElement>('[data-testid="recipeVideoBox"] video');
     return video !== null && !video.muted && !video.paused && video.currentTime > 0.2;
   });
+  return trailer;
+}
+
+appTest('full screen plays the whole video with its controls', async (session) => {
+  const { page, step } = session;
+  await openRecipeFromCard(session);
+  const trailer = await openFullScreen(page);
   const whole = await videoState(page);
   assert.notEqual(whole.src, trailer.src, 'the whole video replaces the trailer');
   assert.ok(whole.src.includes('q_auto:eco'), whole.src);
@@ -163,7 +173,12 @@ appTest('full screen plays the whole video with its controls', async (session) =
   await page.getByTestId('saveRecipeButton').waitFor();
   await page.getByTestId('restartButton').waitFor();
   assert.equal((await videoState(page)).paused, true, 'paused at the end');
+  // The centre row shown before the end is gone: only the end state's controls act.
+  assert.equal(await page.getByTestId('playPauseButton').count(), 0, 'no play button at the end');
   await step('ended');
+  await leaveAndReturn(page);
+  await page.waitForTimeout(500);
+  assert.equal((await videoState(page)).paused, true, 'still paused after coming back');
 
   await page.getByTestId('saveRecipeButton').click();
   await topToasts(page).getByText('Recipe saved!').waitFor();
@@ -185,6 +200,75 @@ appTest('full screen plays the whole video with its controls', async (session) =
   assert.equal(back.src, trailer.src, 'the trailer is back');
   await step('back to the preview');
 });
+
+appTest(
+  'an end of the whole video while collapsing: the trailer comes back playing',
+  async (session) => {
+    const { page, step } = session;
+    await openRecipeFromCard(session);
+    const trailer = await openFullScreen(page);
+    await page.getByTestId('collapseButton').click();
+    // The whole video plays on, muted, until the switch: let it end now.
+    await recipeVideo(page).evaluate((element) => {
+      const video = element as HTMLVideoElement;
+      video.currentTime = video.duration - 0.1;
+    });
+    await page.getByTestId('playFullVideoButton').waitFor();
+    const back = await waitForPlayback(page, 0.1);
+    assert.equal(back.src, trailer.src, 'the trailer is back');
+    assert.equal(await page.getByTestId('videoEndGradient').count(), 0, 'not darkened');
+    await step('trailer after an end while collapsing');
+  },
+);
+
+appTest('the video fills its box, in the preview and in full screen', async (session) => {
+  const { page } = session;
+  await openRecipeFromCard(session);
+  const heights = () =>
+    page.evaluate(() => {
+      const box = document.querySelector('[data-testid="recipeVideoBox"]');
+      const video = box?.querySelector('video');
+      return [box, video].map((element) => element?.getBoundingClientRect().height ?? 0);
+    });
+  await waitForPlayback(page, 0.2);
+  const [previewBox, previewVideo] = await heights();
+  assert.ok(Math.abs(previewVideo - previewBox) < 1, `${previewVideo} in ${previewBox}`);
+  await openFullScreen(page);
+  // The box has grown to three quarters of the window.
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="recipeVideoBox"]');
+    return Math.abs((box?.getBoundingClientRect().height ?? 0) - window.innerHeight * 0.75) < 1;
+  });
+  const [fullBox, fullVideo] = await heights();
+  assert.ok(Math.abs(fullVideo - fullBox) < 1, `${fullVideo} in ${fullBox}`);
+});
+
+appTest(
+  'a held slider is not moved by the progress: the video plays on without seeking',
+  async (session) => {
+    const { page } = session;
+    await openRecipeFromCard(session);
+    await openFullScreen(page);
+    const slider = await page.getByTestId('videoSlider').boundingBox();
+    assert.ok(slider, 'the slider shows');
+    await page.mouse.move(slider.x + slider.width * 0.3, slider.y + slider.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(slider.x + slider.width * 0.4, slider.y + slider.height / 2);
+    await page.waitForTimeout(300);
+    await recipeVideo(page).evaluate((element) => {
+      const seeks = { count: 0 };
+      (window as unknown as { heldSeeks: typeof seeks }).heldSeeks = seeks;
+      element.addEventListener('seeking', () => (seeks.count += 1));
+    });
+    await page.waitForTimeout(2500);
+    const { count } = await page.evaluate(
+      () => (window as unknown as { heldSeeks: { count: number } }).heldSeeks,
+    );
+    await page.mouse.up();
+    assert.equal(count, 0, 'no seek while the finger holds still');
+    assert.equal((await videoState(page)).paused, false, 'playing on');
+  },
+);
 
 appTest('save and share from the action bar', async (session) => {
   const { page, step } = session;
