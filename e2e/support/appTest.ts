@@ -6,7 +6,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchChromium, PHONE_VIEWPORT } from './chromium';
+import { launchChromium, type LaunchOptions, PHONE_VIEWPORT } from './chromium';
 import { startTestStack, type TestStack } from './stack';
 import { resetStandIns } from './standInControls';
 
@@ -37,13 +37,13 @@ const slug = (text: string) =>
     .slice(0, 60);
 
 /** Registers the file's set-up and gives its test function. */
-export function browserTests(fileName: string): AppTest {
+export function browserTests(fileName: string, launch: LaunchOptions = {}): AppTest {
   let stack: TestStack | undefined;
   let browser: Browser | undefined;
 
   before(async () => {
     stack = await startTestStack();
-    browser = await launchChromium();
+    browser = await launchChromium(launch);
   });
   after(async () => {
     await browser?.close();

@@ -2,13 +2,14 @@
 // the program, else the first chromium on PATH is used.
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
-import { type Browser, chromium } from 'playwright-core';
+import { chromium } from 'playwright-core';
 
 const PROGRAM_NAMES = ['chromium', 'chromium-browser'];
 
 // Video plays without a tap; nothing reaches out to the internet in the background.
+const ANY_AUTOPLAY = '--autoplay-policy=no-user-gesture-required';
 export const LAUNCH_FLAGS = [
-  '--autoplay-policy=no-user-gesture-required',
+  ANY_AUTOPLAY,
   '--disable-gpu',
   '--disable-background-networking',
   '--disable-component-update',
@@ -46,6 +47,14 @@ export function chromiumPath(env: NodeJS.ProcessEnv = process.env): string {
   );
 }
 
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), args: LAUNCH_FLAGS });
+export type LaunchOptions = {
+  /** The browser's own autoplay policy: sound does not start without a gesture. */
+  defaultAutoplayPolicy?: boolean;
+};
+
+export function launchChromium({ defaultAutoplayPolicy = false }: LaunchOptions = {}) {
+  const args = defaultAutoplayPolicy
+    ? LAUNCH_FLAGS.filter((f) => f !== ANY_AUTOPLAY)
+    : LAUNCH_FLAGS;
+  return chromium.launch({ executablePath: chromiumPath(), args });
 }

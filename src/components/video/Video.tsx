@@ -1,8 +1,9 @@
 import { type VideoContentFit, type VideoPlayer, VideoView } from 'expo-video';
-import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { knownLength, seekPlayer, setMuted, setPaused } from './playerControl';
+import { usePlayRefusals } from './usePlayRefusals';
 import { useSourcePlayer } from './useSourcePlayer';
 import { useLatestRef } from '../../shared/useLatestRef';
 
@@ -28,6 +29,11 @@ export type VideoProps = {
   repeat?: boolean;
   onProgress?: (progress: VideoProgress) => void;
   onEnd?: () => void;
+  /**
+   * The browser refused to start the video without a gesture (web only); `muted` tells
+   * whether it was asked to play muted. A change of `muted` afterwards asks again.
+   */
+  onPlayRefused?: (muted: boolean) => void;
   /** Defaults to "cover": fills the box, cropping. */
   resizeMode?: VideoContentFit;
   style?: StyleProp<ViewStyle>;
@@ -48,20 +54,24 @@ export function Video({
   repeat = false,
   onProgress,
   onEnd,
+  onPlayRefused,
   resizeMode = 'cover',
   style,
   testID,
   ref,
 }: VideoProps) {
   const player = useSourcePlayer(source || null, muted);
-  const latest = useLatestRef({ paused, repeat, onProgress, onEnd });
+  const latest = useLatestRef({ paused, muted, repeat, onProgress, onEnd, onPlayRefused });
+  const view = useRef<View>(null);
+  usePlayRefusals(view, () => latest.current.onPlayRefused?.(latest.current.muted));
   // The latest end, one record per pass. The restart is decided after the parent has answered
   // the end report, so a parent that pauses on the end is not overridden by the repeat.
   const [lastEnd, setLastEnd] = useState<{ player: VideoPlayer } | null>(null);
 
   useEffect(() => setMuted(player, muted), [player, muted]);
-  // After the mute above, so that a muted video may start without a user gesture on the web.
-  useEffect(() => setPaused(player, paused), [player, paused]);
+  // After the mute above, so that a muted video may start without a user gesture on the web;
+  // a start refused with sound is asked again once muted.
+  useEffect(() => setPaused(player, paused), [player, paused, muted]);
 
   useEffect(() => {
     const progress = player.addListener('timeUpdate', ({ currentTime }) => {
@@ -92,7 +102,7 @@ export function Video({
   );
 
   return (
-    <View style={style} testID={testID}>
+    <View ref={view} style={style} testID={testID}>
       <VideoView
         player={player}
         style={styles.fill}

@@ -6,6 +6,7 @@ import { createFakeBookmarkStore } from '../../testing/fakeBookmarkStore';
 import { analyticsService } from '../../services/analytics/analyticsService';
 import { fakeRecipeCard } from '../../testing/fixtures';
 import { renderWithApp } from '../../testing/renderWithApp';
+import { Video } from '../../components/video/Video';
 import { FeedVideoPlayer, type FeedVideoPlayerProps } from './components/FeedVideoPlayer';
 import { FeedScreen } from './FeedScreen';
 
@@ -115,6 +116,21 @@ test('mute is one flag for the whole reel', () => {
   expect(page('b').getByLabelText('Unmute')).toBeTruthy();
   fireEvent.press(page('b').getByTestId('feedMuteButton'));
   expect(events.slice(1)).toEqual(['Mute:a:true', 'Mute:b:false']);
+});
+
+const videoProps = (id: string) => page(id).UNSAFE_getByType(Video).props;
+
+test('a start refused with sound mutes the reel; refused even muted, the page waits paused', () => {
+  showReel();
+  showPages(0);
+  act(() => videoProps('a').onPlayRefused(false));
+  expect(page('a').getByLabelText('Unmute')).toBeTruthy();
+  expect(videoProps('a')).toMatchObject({ muted: true, paused: false });
+  act(() => videoProps('a').onPlayRefused(true));
+  expect(page('a').getByTestId('playBadge')).toBeTruthy();
+  expect(videoProps('a').paused).toBe(true);
+  // no interaction of the user's: nothing is logged
+  expect(events).toEqual(['View:a:']);
 });
 
 test('leaving the reel pauses every mounted page and coming back resumes them', () => {

@@ -68,6 +68,13 @@ export const FeedVideoPlayer = memo(function FeedVideoPlayer({
     );
     setIsVideoMuted(!isVideoMuted);
   };
+  // A browser may refuse to start with sound: the reel goes on muted, or, refused even so,
+  // the page waits paused for a tap.
+  const onPlayRefused = (muted: boolean) => {
+    if (!inFocus) return;
+    if (muted) setPaused(true);
+    else setIsVideoMuted(true);
+  };
   const openRecipe = () => navigation.navigate(...recipeTarget(item.id));
   const openCreator = () => navigation.navigate(...creatorTarget(item.creator.id));
 
@@ -92,6 +99,7 @@ export const FeedVideoPlayer = memo(function FeedVideoPlayer({
                 paused={!inFocus || paused}
                 muted={!inFocus || isVideoMuted}
                 repeat
+                onPlayRefused={onPlayRefused}
                 resizeMode="cover"
                 onProgress={({ currentTime, duration }) =>
                   setProgress({ position: currentTime, duration })
