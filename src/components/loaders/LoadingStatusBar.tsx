@@ -1,6 +1,6 @@
-import { StatusBar } from 'react-native';
+import { ScreenStatusBar } from '../statusBar/ScreenStatusBar';
 
 /** While an overlay shows, its colour runs under a translucent status bar with dark content. */
 export function LoadingStatusBar() {
-  return <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />;
+  return <ScreenStatusBar barStyle="dark-content" backgroundColor="transparent" translucent />;
 }

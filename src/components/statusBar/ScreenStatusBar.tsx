@@ -1,10 +1,24 @@
-import { NavigationContext } from '@react-navigation/native';
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useContext, useSyncExternalStore } from 'react';
 import { StatusBar, type StatusBarProps } from 'react-native';
 
-/** Whether the screen around is focused; outside any navigator there is nothing to lose. */
+type FocusSource = Pick<NavigationProp<ParamListBase>, 'addListener' | 'isFocused'>;
+
+/** The navigation around, if it can tell focus: stand-in navigation objects may not. */
+function useFocusSource(): FocusSource | undefined {
+  const navigation = useContext(NavigationContext) as Partial<FocusSource> | undefined;
+  return typeof navigation?.isFocused === 'function' && typeof navigation.addListener === 'function'
+    ? (navigation as FocusSource)
+    : undefined;
+}
+
+/** Whether the screen around is focused; with no focus to follow there is nothing to lose. */
 function useFocusedScreen(): boolean {
-  const navigation = useContext(NavigationContext);
+  const navigation = useFocusSource();
   const subscribe = useCallback(
     (onChange: () => void) => {
       if (!navigation) return () => {};

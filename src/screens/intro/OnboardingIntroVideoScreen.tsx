@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
-import { Image, ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
+import { ScreenStatusBar } from '../../components/statusBar/ScreenStatusBar';
 import { ImageCatalogue } from '../../assets/images/ImageCatalogue';
 import { LabelButton } from '../../components/button/LabelButton';
 import { Video } from '../../components/video/Video';
@@ -38,7 +39,7 @@ export function OnboardingIntroVideoScreen() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <ScreenStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <Video
         source={video}
         muted

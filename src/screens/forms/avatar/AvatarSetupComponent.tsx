@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   ProgressComponent,
   type ProgressData,
 } from '../../../components/progress/ProgressComponent';
+import { ScreenStatusBar } from '../../../components/statusBar/ScreenStatusBar';
 import type { CtAvatar } from '../../../content/avatars/ctAvatar';
 import { useGetAvatarsCollectionQuery } from '../../../content/avatars/useGetAvatarsCollectionQuery';
 import { useCurrentUser } from '../../../providers/currentUser/CurrentUserProvider';
@@ -62,7 +63,7 @@ export function AvatarSetupComponent({
 
   return (
     <View style={[styles.screen, { backgroundColor: colour }]} testID="avatarSetup">
-      <StatusBar barStyle="dark-content" backgroundColor={colour} />
+      <ScreenStatusBar barStyle="dark-content" backgroundColor={colour} />
       {progressData && (
         <SafeAreaView edges={['top']}>
           <ProgressComponent {...progressData} />

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ScreenStatusBar } from '../../../components/statusBar/ScreenStatusBar';
 import { ImageCatalogue } from '../../../assets/images/ImageCatalogue';
 import { LabelButton } from '../../../components/button/LabelButton';
 import { dateToDOB } from '../../../components/format/dateToDOB';
@@ -41,7 +42,7 @@ export function DateOfBirthComponent({ onSubmit, progressData }: DateOfBirthProp
 
   return (
     <View style={styles.screen} testID="OnboardingDateOfBirth">
-      <StatusBar barStyle="dark-content" backgroundColor={DesignTokens.colorBrand500} />
+      <ScreenStatusBar barStyle="dark-content" backgroundColor={DesignTokens.colorBrand500} />
       <SafeAreaView style={styles.screen}>
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
           {progressData && <ProgressComponent {...progressData} />}

@@ -1,8 +1,9 @@
 import ExpoCheckbox from 'expo-checkbox';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ScreenStatusBar } from '../../../components/statusBar/ScreenStatusBar';
 import { ImageCatalogue } from '../../../assets/images/ImageCatalogue';
 import { STVAnimatedView } from '../../../components/animation/STVAnimatedView';
 import { LabelButton } from '../../../components/button/LabelButton';
@@ -44,7 +45,7 @@ export function MarketingEmailComponent({
 
   return (
     <View style={styles.screen} testID="marketingEmailForm">
-      <StatusBar barStyle="light-content" backgroundColor={DesignTokens.colorBrand500} />
+      <ScreenStatusBar barStyle="light-content" backgroundColor={DesignTokens.colorBrand500} />
       <SafeAreaView style={styles.screen}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           {progressData && <ProgressComponent {...progressData} />}

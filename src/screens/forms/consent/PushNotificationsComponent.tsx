@@ -1,6 +1,7 @@
-import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ScreenStatusBar } from '../../../components/statusBar/ScreenStatusBar';
 import { ImageCatalogue } from '../../../assets/images/ImageCatalogue';
 import { STVAnimatedView } from '../../../components/animation/STVAnimatedView';
 import { LabelButton } from '../../../components/button/LabelButton';
@@ -28,7 +29,7 @@ export function PushNotificationsComponent({ onPress, progressData }: PushNotifi
   const guard = useSingleFlight();
   return (
     <View style={styles.screen} testID="pushNotificationsForm">
-      <StatusBar barStyle="light-content" backgroundColor={DesignTokens.colorBrand500} />
+      <ScreenStatusBar barStyle="light-content" backgroundColor={DesignTokens.colorBrand500} />
       <SafeAreaView style={styles.screen}>
         <STVAnimatedView style={styles.screen}>
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenStatusBar } from '../../../components/statusBar/ScreenStatusBar';
 import { ImageCatalogue } from '../../../assets/images/ImageCatalogue';
 import { STVAnimatedView } from '../../../components/animation/STVAnimatedView';
 import { LabelButton } from '../../../components/button/LabelButton';
@@ -69,7 +70,7 @@ export function NameSetupComponent({
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="light-content" backgroundColor={DesignTokens.colorBrand500} />
+      <ScreenStatusBar barStyle="light-content" backgroundColor={DesignTokens.colorBrand500} />
       <ScrollView
         ref={scrollView}
         style={styles.screen}

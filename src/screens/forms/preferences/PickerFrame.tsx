@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   ScrollView,
-  StatusBar,
   StyleSheet,
   Text,
   View,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ScreenStatusBar } from '../../../components/statusBar/ScreenStatusBar';
 import { STVAnimatedView } from '../../../components/animation/STVAnimatedView';
 import {
   ProgressComponent,
@@ -81,7 +81,7 @@ export function PickerFrame({
 
   return (
     <View style={styles.screen} testID={testID}>
-      <StatusBar barStyle="dark-content" backgroundColor={T.colorBrand500} />
+      <ScreenStatusBar barStyle="dark-content" backgroundColor={T.colorBrand500} />
       <SafeAreaView style={styles.screen}>
         {scrolling === 'page' ? (
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.foot}>
