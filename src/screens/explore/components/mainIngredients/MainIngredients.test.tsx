@@ -57,14 +57,24 @@ test('quick repeated presses on one filter run one search and open one screen', 
   expect(mockSearches).toHaveLength(2);
 });
 
-test('an answer that arrives after the screen lost focus opens nothing', async () => {
-  const view = render(<MainIngredients filters={[filter('eggs', ['Eggs'])]} />);
-  fireEvent.press(screen.getByLabelText('Label eggs'));
-  mockFocused = false;
-  view.rerender(<MainIngredients filters={[filter('eggs', ['Eggs'])]} />);
-  await act(async () => mockSearches[0].resolve({ hits }));
-  expect(mockNavigate).not.toHaveBeenCalled();
-});
+const leave = {
+  'lost focus': (view: ReturnType<typeof render>) => {
+    mockFocused = false;
+    view.rerender(<MainIngredients filters={[filter('eggs', ['Eggs'])]} />);
+  },
+  'was closed': (view: ReturnType<typeof render>) => view.unmount(),
+};
+
+test.each(Object.keys(leave) as (keyof typeof leave)[])(
+  'an answer that arrives after the screen %s opens nothing',
+  async (how) => {
+    const view = render(<MainIngredients filters={[filter('eggs', ['Eggs'])]} />);
+    fireEvent.press(screen.getByLabelText('Label eggs'));
+    leave[how](view);
+    await act(async () => mockSearches[0].resolve({ hits }));
+    expect(mockNavigate).not.toHaveBeenCalled();
+  },
+);
 
 test('the grid keeps the first list it was given, in two rows', () => {
   const nine = Array.from({ length: 9 }, (_, i) => filter(`f${i}`, []));

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FilterFacets, NavigationRoutes } from '../../../../config/constants';
 import type { ExploreStackParamList } from '../../../../navigation/routeParams';
 import { useAlgoliaClient } from '../../../../providers/search/useAlgoliaClient';
+import { useLatestRef } from '../../../../shared/useLatestRef';
 import type { MainIngredientFilter } from './mainIngredientFilters';
 
 /**
@@ -15,17 +16,14 @@ import type { MainIngredientFilter } from './mainIngredientFilters';
 export function useMainIngredientSearch() {
   const navigation = useNavigation<NativeStackNavigationProp<ExploreStackParamList>>();
   const { facetFiltersSearch } = useAlgoliaClient();
-  const isFocused = useIsFocused();
-  const focused = useRef(isFocused);
+  const focused = useLatestRef(useIsFocused());
   const running = useRef(new Set<string>());
-  useEffect(() => {
-    focused.current = isFocused;
-  }, [isFocused]);
+  // A closed screen renders no more, so its last focus would stay true.
   useEffect(
     () => () => {
       focused.current = false;
     },
-    [],
+    [focused],
   );
 
   return useCallback(
@@ -45,6 +43,6 @@ export function useMainIngredientSearch() {
         running.current.delete(key);
       }
     },
-    [facetFiltersSearch, navigation],
+    [facetFiltersSearch, focused, navigation],
   );
 }
