@@ -69,7 +69,6 @@ export function useUserRecord(deps: Deps): UserRecord {
   const recordRef = useRef<User | null>(null);
   // Each sign-in is a round; the record's answers count only within their own.
   const session = useNewestLoad();
-  const authenticatedRef = useRef(isAuthenticated);
   const depsRef = useLatestRef(deps);
   // Updates run one after another, each from the newest record, so none loses another's change.
   const updates = useKeyedQueue();
@@ -80,7 +79,6 @@ export function useUserRecord(deps: Deps): UserRecord {
   }, []);
 
   useEffect(() => {
-    authenticatedRef.current = isAuthenticated;
     const isCurrent = session.begin();
     if (!isAuthenticated) {
       // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the REST client's sign-in
@@ -127,18 +125,18 @@ export function useUserRecord(deps: Deps): UserRecord {
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active' && unanswered.current && authenticatedRef.current) {
+      if (state === 'active' && unanswered.current && depsRef.current.isAuthenticated) {
         unanswered.current = false;
         setAttempt((count) => count + 1);
       }
     });
     return () => subscription.remove();
-  }, []);
+  }, [depsRef]);
 
   const runUpdate = useCallback(
     async (makeChange: (current: User) => Partial<User>): Promise<User | undefined> => {
       const current = recordRef.current;
-      if (!authenticatedRef.current || !current) return undefined;
+      if (!depsRef.current.isAuthenticated || !current) return undefined;
       const isCurrent = session.since();
       setBusy(true);
       const body = { ...withoutDeviceFlags(current), ...withoutDeviceFlags(makeChange(current)) };
