@@ -273,3 +273,42 @@ appTest(
     assert.equal(Math.round(viewport.height - expanded.y), 697);
   },
 );
+
+appTest(
+  'only the steps next to the active one hold a player, and one completion plays',
+  async ({ page, appUrl, step }) => {
+    await page.addInitScript(`
+    window.mostVideos = 0;
+    new MutationObserver(() => {
+      window.mostVideos = Math.max(window.mostVideos, document.querySelectorAll('video').length);
+    }).observe(document, { childList: true, subtree: true });
+  `);
+    await cookAsReturningCook(page, appUrl);
+    const stepPage = (index: number) => page.getByTestId(`stepPage${index}`);
+    await stepPage(0).locator('video').waitFor();
+    for (let shown = 1; shown < stepCount; shown += 1) {
+      await stepPage(shown - 1)
+        .getByTestId('paginationNextButton')
+        .click();
+      await page
+        .getByText(`STEPS ${shown + 1}/${stepCount}`)
+        .first()
+        .waitFor();
+      await page.waitForTimeout(300);
+      const players = await page
+        .locator('[data-testid^="stepPage"]:has(video)')
+        .evaluateAll((pages) =>
+          pages.map((element) => Number(element.getAttribute('data-testid')!.slice(8))),
+        );
+      const near = [shown - 1, shown, shown + 1].filter((index) => index < stepCount);
+      assert.deepEqual(players, near, `players on step ${shown + 1}`);
+    }
+    await page.getByTestId('completionAnimation').first().waitFor({ timeout: CLIP_TIMEOUT_MS });
+    await step('completion');
+    assert.equal(await page.getByTestId('completionAnimation').count(), 1, 'one completion');
+    const most = await page.evaluate(
+      () => (window as unknown as { mostVideos: number }).mostVideos,
+    );
+    assert.ok(most <= 3, `at most three video elements at once (${most})`);
+  },
+);

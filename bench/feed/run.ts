@@ -5,7 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { launchChromium, PHONE_VIEWPORT } from '../../e2e/support/chromium';
 import { tab } from '../../e2e/support/screens';
@@ -13,6 +13,7 @@ import { accounts, signInWithPassword } from '../../e2e/support/signIn';
 import { assertPortsFree } from '../../local-services/portCheck';
 import { createStandIns, readLocalConfig, startStandIns } from '../../local-services/start';
 import { createWebServer, listenWeb } from '../../local-services/webServer';
+import { heapAfterCollection } from '../heap';
 import { swipeToPage, WATCH_VIDEOS } from './pageProbes';
 
 const CPU_THROTTLING_RATE = 4;
@@ -35,13 +36,6 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 const round = (value: number) => Number(value.toFixed(1));
-
-async function heapAfterCollection(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
-}
 
 async function swipe(page: Page, to: number): Promise<{ ms: number; videos: number }> {
   return page.evaluate(swipeToPage(to, SWIPE_LIMIT_MS));

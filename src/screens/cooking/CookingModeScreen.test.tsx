@@ -46,13 +46,18 @@ jest.mock('react-native-reanimated-carousel', () => {
   };
 });
 
-// The player is drawn as a plain view carrying its inputs; its seeks are recorded.
+// The player is drawn as a plain view carrying its inputs; its seeks and mounts are recorded.
 const mockSeek = jest.fn();
+const mockPlayerMounts: string[] = [];
 jest.mock('../../components/video/VideoPlayer', () => ({
-  VideoPlayer: (props: { videoPlayerRef?: { current: unknown } }) => {
+  VideoPlayer: (props: { videoURL: string; videoPlayerRef?: { current: unknown } }) => {
     const { View: PlayerView } = require('react-native');
+    const { createElement, useEffect } = require('react');
+    useEffect(() => {
+      mockPlayerMounts.push(props.videoURL);
+    }, []);
     if (props.videoPlayerRef) props.videoPlayerRef.current = { seek: mockSeek };
-    return require('react').createElement(PlayerView, { testID: 'player', ...props });
+    return createElement(PlayerView, { testID: 'player', ...props });
   },
 }));
 
@@ -128,6 +133,7 @@ const REPORTS = [
 beforeEach(() => {
   jest.useFakeTimers();
   mockSeek.mockClear();
+  mockPlayerMounts.length = 0;
   mockCarousel.scrollTo.mockClear();
   logged = [];
   REPORTS.forEach((name) =>
@@ -224,6 +230,27 @@ describe('a cook who has done the tutorial', () => {
     endClip(2);
     act(() => mockCarousel.onSnapToItem?.(1));
     expect(player(1).footer).toBeUndefined();
+  });
+
+  test('only the active step and its neighbours hold a player, kept across a step change', () => {
+    openCookingMode({ instructions: [step(1), step(2), step(3), step(4), step(5)] });
+    const holding = () =>
+      [0, 1, 2, 3, 4].filter((index) => page(index).queryByTestId('player') !== null);
+    expect(holding()).toEqual([0, 1]);
+    expect(mockPlayerMounts).toHaveLength(2);
+    fireEvent.press(page(0).getByTestId('paginationNextButton'));
+    expect(holding()).toEqual([0, 1, 2]);
+    // Only the step that came near was loaded.
+    expect(mockPlayerMounts).toHaveLength(3);
+    expect(mockSeek).toHaveBeenCalledWith(0);
+    expect(player(1).isPaused).toBe(false);
+  });
+
+  test('only the active page draws the overlay: one completion on the last step', () => {
+    openCookingMode({ startingIndex: 2 });
+    endClip(2);
+    expect(screen.getAllByTestId('completionAnimation')).toHaveLength(1);
+    expect(page(2).getByTestId('completionAnimation')).toBeTruthy();
   });
 
   test('a starting step past the last opens the last', () => {

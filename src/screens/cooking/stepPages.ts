@@ -23,3 +23,8 @@ export function stepClipUrl(videoURL: string | null, step: RecipeInstruction): s
   const { startTime, endTime } = step.contentExtension;
   return trimCloudinaryVideo(videoURL, [endTime, startTime]);
 }
+
+/** Only the active step and its neighbours hold a loaded player; the others draw an empty box. */
+export function holdsPlayer(index: number, activeIndex: number): boolean {
+  return Math.abs(index - activeIndex) <= 1;
+}

@@ -5,7 +5,7 @@ import type { VideoHandle } from '../../../components/video/Video';
 import { VideoPlayer } from '../../../components/video/VideoPlayer';
 import type { RecipeInstruction } from '../../../content/adaptors/details/recipeDetailsTypes';
 import type { CookingPlayback, StepsRecipe } from '../cookingPlayback';
-import { stepClipUrl } from '../stepPages';
+import { holdsPlayer, stepClipUrl } from '../stepPages';
 import { CookingModeCompletion } from './overlays/CookingModeCompletion';
 import { EndStepOverlay } from './overlays/EndStepOverlay';
 import { ShareFooter } from './ShareFooter';
@@ -26,7 +26,10 @@ export type StepsCarouselItemProps = CookingPlayback &
     onPrev: () => void;
   };
 
-/** One step: its own clip, the end-of-step overlay and the steps sheet, in that order. */
+/**
+ * One step: its own clip (near the active step only), the end-of-step overlay (on the active
+ * step only) and the steps sheet, in that order.
+ */
 export function StepsCarouselItem({
   item,
   index,
@@ -54,7 +57,9 @@ export function StepsCarouselItem({
   onPrev,
 }: StepsCarouselItemProps) {
   const isLastStep = activeIndex === stepCount - 1;
+  const isActive = index === activeIndex;
   const playerRef = useRef<VideoHandle>(null);
+  const wasActive = useRef(isActive);
 
   const resumeVideo = () => {
     togglePause(false);
@@ -68,6 +73,13 @@ export function StepsCarouselItem({
     onNext,
   });
 
+  // A page's player outlives a step change while it stays near the active step: arriving at the
+  // page plays its clip from the start again.
+  useEffect(() => {
+    if (isActive && !wasActive.current) playerRef.current?.seek(0);
+    wasActive.current = isActive;
+  }, [isActive]);
+
   // Switching repeat off takes the share footer away.
   useEffect(() => {
     if (!isRepeating) toggleVideoFooter(false);
@@ -78,22 +90,26 @@ export function StepsCarouselItem({
       style={[styles.page, { width: pageWidth, height: pageHeight }]}
       testID={`stepPage${index}`}
     >
-      <VideoPlayer
-        key={activeIndex}
-        videoURL={isFocused ? stepClipUrl(videoURL, item) : ''}
-        videoStyle={styles.video}
-        showControls
-        isPaused={isPaused || index !== activeIndex || !isFocused}
-        isMuted={isMuted}
-        isRepeating={isRepeating}
-        togglePause={togglePause}
-        toggleMute={toggleMute}
-        toggleRepeat={toggleRepeat}
-        onVideoEnd={() => onVideoEnd(isLastStep)}
-        videoPlayerRef={playerRef}
-        footer={showVideoFooter ? <ShareFooter onShare={handleShareRecipe} /> : undefined}
-      />
-      {isEndOverlayOpen &&
+      {holdsPlayer(index, activeIndex) ? (
+        <VideoPlayer
+          videoURL={isFocused ? stepClipUrl(videoURL, item) : ''}
+          videoStyle={styles.video}
+          showControls
+          isPaused={isPaused || !isActive || !isFocused}
+          isMuted={isMuted}
+          isRepeating={isRepeating}
+          togglePause={togglePause}
+          toggleMute={toggleMute}
+          toggleRepeat={toggleRepeat}
+          onVideoEnd={() => onVideoEnd(isLastStep)}
+          videoPlayerRef={playerRef}
+          footer={showVideoFooter ? <ShareFooter onShare={handleShareRecipe} /> : undefined}
+        />
+      ) : (
+        <View style={styles.video} />
+      )}
+      {isActive &&
+        isEndOverlayOpen &&
         (isLastStep ? (
           <CookingModeCompletion
             onReplayStep={handleReplayStep}
