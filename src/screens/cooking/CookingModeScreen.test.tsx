@@ -53,8 +53,11 @@ jest.mock('../../components/video/VideoPlayer', () => ({
   VideoPlayer: (props: { videoURL: string; videoPlayerRef?: { current: unknown } }) => {
     const { View: PlayerView } = require('react-native');
     const { createElement, useEffect } = require('react');
+    const url = props.videoURL;
     useEffect(() => {
-      mockPlayerMounts.push(props.videoURL);
+      mockPlayerMounts.push(url);
+      // once per mounted player
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
     if (props.videoPlayerRef) props.videoPlayerRef.current = { seek: mockSeek };
     return createElement(PlayerView, { testID: 'player', ...props });
