@@ -29,7 +29,8 @@ async function sheetOpensNearTop(page: Page) {
   await page.waitForFunction(
     (element) => {
       const box = element?.getBoundingClientRect();
-      return box !== undefined && box.top >= 0 && box.bottom <= window.innerHeight / 4;
+      // Under the handle and the header's padding, with the sheet at the top of the page.
+      return box !== undefined && box.top >= 0 && box.bottom <= 100;
     },
     handle,
     { timeout: 3000 },
@@ -132,6 +133,44 @@ appTest(
     assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'true');
   },
   { timeoutMs: 120_000 },
+);
+
+appTest(
+  'the creators row starts 24 from the edge; the sheet fills rows from the left, without a scroll bar',
+  async ({ page, appUrl, step }) => {
+    await openExplore(page, appUrl, step);
+    const firstCreator = await page
+      .getByTestId('creatorsRow')
+      .getByRole('button')
+      .first()
+      .boundingBox();
+    assert.equal(Math.round(firstCreator?.x ?? 0), 24);
+
+    await page.getByRole('link', { name: 'See all' }).click();
+    await sheetOpensNearTop(page);
+    const sheet = page.getByTestId('seeAllCreatorsSheet');
+    const lefts = (
+      await sheet
+        .getByRole('button')
+        .evaluateAll((buttons) =>
+          buttons
+            .filter((button) => button.getAttribute('aria-label') !== 'Close')
+            .map((button) => Math.round(button.getBoundingClientRect().left)),
+        )
+    ).filter((left) => left >= 0);
+    const columns = lefts.slice(0, 3);
+    assert.ok(columns[0] < columns[1] && columns[1] < columns[2], columns.join(', '));
+    const lastRow = lefts.slice(lefts.length - (lefts.length % 3 || 3));
+    assert.deepEqual(lastRow, columns.slice(0, lastRow.length));
+    const scrollbar = await sheet.evaluate((element) => {
+      let node: Element | null = element;
+      while (node && !/auto|scroll/.test(getComputedStyle(node).overflowY))
+        node = node.parentElement;
+      return node ? getComputedStyle(node).scrollbarWidth : 'no scroller';
+    });
+    assert.equal(scrollbar, 'none');
+    await step('sheet');
+  },
 );
 
 appTest('a failed search says so and asks again on retry', async ({ page, appUrl, step }) => {

@@ -8,6 +8,7 @@ import { Modal, StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { DesignTokens } from '../../theme/tokens';
+import { hiddenScrollBar } from './hiddenScrollBar';
 import { type SheetHeight, sheetSnapPoints } from './sheetSnapPoints';
 
 export type BottomSheetModalProps = {
@@ -73,7 +74,9 @@ export function BottomSheetModal({
           backgroundStyle={{ backgroundColor }}
           onClose={close}
         >
-          <BottomSheetScrollView>{children}</BottomSheetScrollView>
+          <BottomSheetScrollView showsVerticalScrollIndicator={false} style={hiddenScrollBar}>
+            {children}
+          </BottomSheetScrollView>
         </BottomSheet>
       </GestureHandlerRootView>
     </Modal>

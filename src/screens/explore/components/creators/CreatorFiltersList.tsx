@@ -55,18 +55,20 @@ export function CreatorFiltersList({ creators }: { creators: CreatorFilter[] }) 
         testID="creatorsRow"
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={s.row}
+        contentContainerStyle={s.rowScroller}
       >
         <View style={s.spacer} />
-        {row.map((creator) => (
-          <CreatorFiltersButton
-            key={creator.id}
-            name={creator.name}
-            socialUsername={creator.socialUsername}
-            imageUrl={creator.imageUrl}
-            onPress={() => openCreator(creator.id)}
-          />
-        ))}
+        <View style={s.row}>
+          {row.map((creator) => (
+            <CreatorFiltersButton
+              key={creator.id}
+              name={creator.name}
+              socialUsername={creator.socialUsername}
+              imageUrl={creator.imageUrl}
+              onPress={() => openCreator(creator.id)}
+            />
+          ))}
+        </View>
         <View style={s.spacer} />
         {seeAll && <SeeAllCreatorsCard onSeeAllPress={openSheet} />}
       </ScrollView>

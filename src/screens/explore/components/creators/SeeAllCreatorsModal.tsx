@@ -11,6 +11,10 @@ import { creatorStyles as s } from './creatorStyles';
 import { windowSize } from '../../../../shared/windowSize';
 
 const WINDOW_HEIGHT = windowSize().height;
+const COLUMNS = 3;
+
+// The columns spread to both edges; a short last row is filled up so its creators stand left.
+const emptyCellsOfLastRow = (count: number) => (COLUMNS - (count % COLUMNS)) % COLUMNS;
 
 export type SeeAllCreatorsModalProps = {
   creators: CreatorFilter[];
@@ -53,6 +57,9 @@ export function SeeAllCreatorsModal({
               size={CreatorFiltersItemSize.Small}
               onPress={() => onCreatorPress(creator.id)}
             />
+          ))}
+          {Array.from({ length: emptyCellsOfLastRow(creators.length) }, (_, i) => (
+            <View key={`empty${i}`} style={s.smallButton} />
           ))}
         </View>
       </View>

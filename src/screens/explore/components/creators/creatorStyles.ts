@@ -49,7 +49,9 @@ export const creatorStyles = StyleSheet.create({
     color: T.colorNeutrals500,
   },
   linkArrow: { width: T.dimensions4, height: T.dimensions4, tintColor: T.colorNeutrals500 },
-  row: { alignItems: 'flex-start', gap: T.dimensions2 },
+  rowScroller: { alignItems: 'flex-start' },
+  // The gaps stand between creators only, not beside the spacers at the ends.
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: T.dimensions2 },
   spacer: { width: T.dimensions4 },
   section: { gap: T.dimensions3 },
   sheetHeader: {
