@@ -6,7 +6,9 @@ import { createFakeBookmarkStore } from '../../testing/fakeBookmarkStore';
 import { analyticsService } from '../../services/analytics/analyticsService';
 import { fakeRecipeCard } from '../../testing/fixtures';
 import { renderWithApp } from '../../testing/renderWithApp';
+import { BookmarkButton } from '../../components/saveButton/BookmarkButton';
 import { Video } from '../../components/video/Video';
+import { BookmarkSizes, BookmarkTypes } from '../../config/constants';
 import { FeedVideoPlayer, type FeedVideoPlayerProps } from './components/FeedVideoPlayer';
 import { FeedScreen } from './FeedScreen';
 
@@ -149,7 +151,8 @@ test('leaving the reel pauses every mounted page and coming back resumes them', 
   expect(page('a').queryByTestId('playBadge')).toBeNull();
 });
 
-test('the recipe name and the creator open their pages', async () => {
+test('the recipe name and the creator open their pages; only the name logs', async () => {
+  const logged = jest.spyOn(analyticsService, 'logEvent').mockImplementation(() => {});
   showReel();
   await act(async () => fireEvent.press(page('a').getByText('Recipe a')));
   fireEvent.press(page('a').getByText('Cook a'));
@@ -157,4 +160,37 @@ test('the recipe name and the creator open their pages', async () => {
     ['RecipeStack', { screen: 'Recipe', params: { id: 'a' } }],
     ['RecipeStack', { screen: 'Creator', params: { id: 'creator-a' } }],
   ]);
+  expect(logged.mock.calls).toEqual([
+    [
+      'recipe_interaction',
+      expect.objectContaining({ id: 'a', name: 'Recipe a', recipeGroup: 'FeedReel' }),
+    ],
+  ]);
+});
+
+test('only the page in view plays with sound; its neighbours are held paused and muted', () => {
+  showReel();
+  showPages(0);
+  const playback = (id: string) => {
+    const { paused, muted } = videoProps(id);
+    return { paused, muted };
+  };
+  // the list draws the first two pages at first
+  expect(playback('a')).toEqual({ paused: false, muted: false });
+  expect(playback('b')).toEqual({ paused: true, muted: true });
+  // held by the focus alone: no page was paused by a tap
+  expect(screen.queryAllByTestId('playBadge')).toHaveLength(0);
+});
+
+test('the save button saves the recipe of its page, dark and large, without burst or count', () => {
+  showReel();
+  expect(page('a').UNSAFE_getByType(BookmarkButton).props).toEqual({
+    recipeId: 'a',
+    recipeName: 'Recipe a',
+    analyticsGroup: 'analyticsGroup',
+    bookmarkType: BookmarkTypes.Dark,
+    bookmarkSize: BookmarkSizes.Large,
+    loadAnimation: false,
+    showSaves: false,
+  });
 });
