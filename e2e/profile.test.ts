@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { defaultSeed } from '../local-services/rest/defaultSeed';
 import { browserTests } from './support/appTest';
+import { untilEntrySettled } from './support/entrySettled';
 import { introScreen, tab, topToasts, waitUntilInView } from './support/screens';
 import { accounts, signInWithPassword } from './support/signIn';
 import {
@@ -44,9 +45,6 @@ async function openProfile(page: Page) {
   await visible(page, 'ProfileScreen').waitFor();
 }
 
-/** The profile's rows slide in on arrival; screenshots wait for them to settle. */
-const settle = (page: Page) => page.waitForTimeout(800);
-
 const lastUserWrite = async () => {
   const writes = (await restRequests()).filter((entry) => entry.route === 'PUT /v1/user');
   return writes.at(-1)?.body as Record<string, unknown> | undefined;
@@ -85,7 +83,6 @@ appTest(
     await page.getByText('My Recipes').waitFor();
     const cards = page.locator('[data-testid^="recipeCardV2:"]:visible');
     await cards.first().waitFor();
-    await settle(page);
     await step('my recipes');
     assert.equal(await cards.first().getAttribute('data-testid'), `recipeCardV2:${recipeId}`);
     // A reel that opens on one of Robin's two saves re-saves it rather than adding a third.
@@ -129,7 +126,6 @@ appTest(
     await seedRobin({ user: { consentToMarketingEmails: false } });
     await signInAsRobin(page, appUrl);
     await openProfile(page);
-    await settle(page);
     await step('profile');
 
     // Name
@@ -155,7 +151,6 @@ appTest(
     await page.getByRole('button', { name: 'Lemon', exact: true }).click();
     await visible(page, 'saveButton').click();
     await visible(page, 'avatarIcon:lemon').waitFor();
-    await settle(page);
     await step('new avatar');
 
     // Each preference, from the "Personal Interests" rows
@@ -163,7 +158,6 @@ appTest(
       await visible(page, 'ProfileScreen').getByText(row, { exact: true }).click();
       await visible(page, picker).waitFor();
       for (const press of presses) await visible(page, press).click();
-      await settle(page);
       await step(picker);
       await visible(page, 'saveButton').click();
       await visible(page, 'ProfileScreen').waitFor();
@@ -209,7 +203,6 @@ appTest(
     await profile.getByText('Robyn Bakewell').waitFor();
     await profile.getByText('Receiving emails').waitFor();
     await visible(page, 'avatarIcon:lemon').waitFor();
-    await settle(page);
     await step('after reload');
   },
 );
@@ -236,7 +229,6 @@ appTest(
     await openProfile(page);
     await visible(page, 'ProfileScreen').getByText('Robin Baker').waitFor();
     await visible(page, 'ProfileScreen').getByText('robin@stovetide.test').waitFor();
-    await settle(page);
     await step('profile again');
   },
 );
@@ -322,7 +314,7 @@ appTest(
       undefined,
       { polling: 'raf' },
     );
-    await settle(page);
+    await untilEntrySettled(page);
 
     const returns: [string, () => Promise<void>][] = [
       [

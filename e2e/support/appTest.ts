@@ -7,13 +7,14 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium, type LaunchOptions, PHONE_VIEWPORT } from './chromium';
+import { untilEntrySettled } from './entrySettled';
 import { startTestStack, type TestStack } from './stack';
 import { resetStandIns } from './standInControls';
 
 export type AppSession = {
   page: Page;
   appUrl: string;
-  /** Keeps a screenshot of the page as it is now, named after the step. */
+  /** Keeps a screenshot of the page, named after the step, once its entry has settled. */
   step: (name: string) => Promise<void>;
   /** Uncaught errors of the page so far. */
   pageErrors: string[];
@@ -72,6 +73,10 @@ export function browserTests(fileName: string, launch: LaunchOptions = {}): AppT
       const step = async (stepName: string) => {
         count += 1;
         const file = `${String(count).padStart(2, '0')}-${slug(stepName)}.png`;
+        const started = Date.now();
+        const settled = await untilEntrySettled(page);
+        if (process.env.E2E_SETTLE_LOG)
+          console.log(`settle ${file} ${settled} ${Date.now() - started}ms`);
         await page.screenshot({ path: path.join(folder, file) });
       };
       const logStart = stack.requestLines.length;
