@@ -23,10 +23,6 @@ const SAVED_INDEX = 42;
 let mockStore = createFakeBookmarkStore();
 const mockHandleAlgoliaEvents = () => undefined;
 
-jest.mock('../../src/providers/bookmarks/BookmarkProvider', () => ({
-  useBookmarksData: () => mockStore.module.useBookmarksData(),
-  useBookmarksAction: () => mockStore.module.useBookmarksAction(),
-}));
 jest.mock('../../src/providers/search/useAlgoliaClient', () => ({
   useAlgoliaClient: () => ({ handleAlgoliaEvents: mockHandleAlgoliaEvents }),
 }));

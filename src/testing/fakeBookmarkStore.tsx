@@ -1,13 +1,9 @@
-import {
-  type Context,
-  createContext,
-  type ReactNode,
-  useContext,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, useMemo, useRef, useState } from 'react';
 
+import {
+  BookmarksActionContext,
+  BookmarksDataContext,
+} from '../providers/bookmarks/bookmarkContexts';
 import type { BookmarkActions } from '../providers/bookmarks/bookmarkTypes';
 import { createSavedRecipes, SavedRecipesContext } from '../providers/bookmarks/savedRecipes';
 
@@ -39,9 +35,6 @@ export function createFakeBookmarkStore(savedIds: string[] = []) {
     recipeId,
     updatedAt: '2026-12-01T10:00:00Z',
   });
-
-  const ListContext = createContext<Bookmark[] | null>(null);
-  const ActionsContext = createContext<BookmarkActions | null>(null);
 
   function FakeBookmarkProvider({ children }: { children?: ReactNode }) {
     const [list, setList] = useState<Bookmark[]>(() => savedIds.map(toBookmark));
@@ -100,30 +93,20 @@ export function createFakeBookmarkStore(savedIds: string[] = []) {
       };
     }, [savedRecipes]);
     return (
-      <ListContext.Provider value={list}>
-        <ActionsContext.Provider value={actions}>
+      <BookmarksDataContext.Provider value={list}>
+        <BookmarksActionContext.Provider value={actions}>
           <SavedRecipesContext.Provider value={savedRecipes}>
             {children}
           </SavedRecipesContext.Provider>
-        </ActionsContext.Provider>
-      </ListContext.Provider>
+        </BookmarksActionContext.Provider>
+      </BookmarksDataContext.Provider>
     );
-  }
-
-  function useProvided<T>(context: Context<T | null>): T {
-    const value = useContext(context);
-    if (!value) throw new Error('Function not implemented.');
-    return value;
   }
 
   return {
     control,
+    /** Provides the store where the real one stands, so its accessors read the fake. */
     FakeBookmarkProvider,
-    /** Stands in for the store module's two accessors. */
-    module: {
-      useBookmarksData: () => useProvided(ListContext),
-      useBookmarksAction: () => useProvided(ActionsContext),
-    },
     /** Replace the saved list as a reload from elsewhere would. */
     setSaved(recipeIds: string[]) {
       setListFromOutside(() => recipeIds.map(toBookmark));

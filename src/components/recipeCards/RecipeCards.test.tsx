@@ -12,10 +12,6 @@ import { PREVIEW_DELAY_MS } from './useMovingPreview';
 
 let mockStore = createFakeBookmarkStore();
 
-jest.mock('../../providers/bookmarks/BookmarkProvider', () => ({
-  useBookmarksData: () => mockStore.module.useBookmarksData(),
-  useBookmarksAction: () => mockStore.module.useBookmarksAction(),
-}));
 jest.mock('../../providers/search/useAlgoliaClient', () => ({
   useAlgoliaClient: () => ({ handleAlgoliaEvents: () => undefined }),
 }));

@@ -16,10 +16,6 @@ let mockStore = createFakeBookmarkStore();
 const mockNavigation = { navigate: jest.fn() };
 const mockHandleAlgoliaEvents = jest.fn();
 
-jest.mock('../../providers/bookmarks/BookmarkProvider', () => ({
-  useBookmarksData: () => mockStore.module.useBookmarksData(),
-  useBookmarksAction: () => mockStore.module.useBookmarksAction(),
-}));
 jest.mock('../../providers/search/useAlgoliaClient', () => ({
   useAlgoliaClient: () => ({ handleAlgoliaEvents: mockHandleAlgoliaEvents }),
 }));

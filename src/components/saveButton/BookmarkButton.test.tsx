@@ -11,10 +11,6 @@ import { createFakeBookmarkStore } from '../../testing/fakeBookmarkStore';
 let mockStore = createFakeBookmarkStore();
 const mockHandleAlgoliaEvents = jest.fn();
 
-jest.mock('../../providers/bookmarks/BookmarkProvider', () => ({
-  useBookmarksData: () => mockStore.module.useBookmarksData(),
-  useBookmarksAction: () => mockStore.module.useBookmarksAction(),
-}));
 jest.mock('../../providers/search/useAlgoliaClient', () => ({
   useAlgoliaClient: () => ({ handleAlgoliaEvents: mockHandleAlgoliaEvents }),
 }));

@@ -9,11 +9,6 @@ import type { VideoHandle } from './Video';
 import { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
 
 let mockStore = createFakeBookmarkStore();
-jest.mock('../../providers/bookmarks/BookmarkProvider', () => ({
-  useBookmarksData: () => mockStore.module.useBookmarksData(),
-  useBookmarksAction: () => mockStore.module.useBookmarksAction(),
-}));
-
 // The flash runs on the native driver, which Jest does not draw: a flash sets its fade at once.
 jest.mock('./fadeInOut', () => ({
   fadeInOut: (fade: { setValue: (value: number) => void }) => fade.setValue(1),

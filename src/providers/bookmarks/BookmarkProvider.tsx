@@ -1,5 +1,4 @@
 import {
-  createContext,
   type ReactNode,
   useCallback,
   useContext,
@@ -19,16 +18,8 @@ import { useKeyedQueue } from '../userData/useKeyedQueue';
 import { useNewestLoad } from '../userData/useNewestLoad';
 import { useUserSession } from '../userData/useUserSession';
 import type { Bookmark, BookmarkActions } from './bookmarkTypes';
+import { BookmarksActionContext, BookmarksDataContext } from './bookmarkContexts';
 import { createSavedRecipes, SavedRecipesContext } from './savedRecipes';
-import { notImplemented } from '../../shared/notImplemented';
-
-const BookmarksDataContext = createContext<Bookmark[]>([]);
-const BookmarksActionContext = createContext<BookmarkActions>({
-  isBookmarked: notImplemented,
-  createBookmark: notImplemented,
-  deleteBookmark: notImplemented,
-  getBookmarkCount: notImplemented,
-});
 
 type LoadKind = 'load' | 'reloadAfterChange';
 

@@ -28,10 +28,6 @@ jest.mock('../../components/recipeCards/MediumRecipeCard', () =>
 jest.mock('../../components/recipeCards/RecipeCardV2', () =>
   mockCountedCard('../../components/recipeCards/RecipeCardV2', 'RecipeCardV2'),
 );
-jest.mock('../../providers/bookmarks/BookmarkProvider', () => ({
-  useBookmarksData: () => mockStore.module.useBookmarksData(),
-  useBookmarksAction: () => mockStore.module.useBookmarksAction(),
-}));
 jest.mock('../../providers/search/useAlgoliaClient', () => {
   const access = {
     handleAlgoliaEvents: (...args: unknown[]) => mockEvents(...args),

@@ -23,10 +23,6 @@ const mockNavigation = {
     };
   }),
 };
-jest.mock('../../providers/bookmarks/BookmarkProvider', () => ({
-  useBookmarksData: () => mockStore.module.useBookmarksData(),
-  useBookmarksAction: () => mockStore.module.useBookmarksAction(),
-}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

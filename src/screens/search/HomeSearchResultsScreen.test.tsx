@@ -10,10 +10,6 @@ type Answer = { hits: { objectID: string; name: string }[]; page: number; nbPage
 const mockStore = createFakeBookmarkStore();
 const mockSearches: { args: unknown[]; resolve: (answer: Answer) => void; reject: () => void }[] =
   [];
-jest.mock('../../providers/bookmarks/BookmarkProvider', () => ({
-  useBookmarksData: () => mockStore.module.useBookmarksData(),
-  useBookmarksAction: () => mockStore.module.useBookmarksAction(),
-}));
 jest.mock('../../providers/search/useAlgoliaClient', () => {
   const access = {
     handleAlgoliaEvents: () => undefined,

@@ -26,10 +26,6 @@ const mockProgress = {
   releaseLookup: () => {},
 };
 
-jest.mock('../../../providers/bookmarks/BookmarkProvider', () => ({
-  useBookmarksData: () => mockStore.module.useBookmarksData(),
-  useBookmarksAction: () => mockStore.module.useBookmarksAction(),
-}));
 jest.mock('../../../providers/cookingProgress/CookingProgressProvider', () => {
   const api = {
     getCookingProgress: async (recipeId: string) => {
