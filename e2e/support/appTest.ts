@@ -73,10 +73,7 @@ export function browserTests(fileName: string, launch: LaunchOptions = {}): AppT
       const step = async (stepName: string) => {
         count += 1;
         const file = `${String(count).padStart(2, '0')}-${slug(stepName)}.png`;
-        const started = Date.now();
-        const settled = await untilEntrySettled(page);
-        if (process.env.E2E_SETTLE_LOG)
-          console.log(`settle ${file} ${settled} ${Date.now() - started}ms`);
+        await untilEntrySettled(page);
         await page.screenshot({ path: path.join(folder, file) });
       };
       const logStart = stack.requestLines.length;

@@ -10,7 +10,7 @@ const GIVE_UP_MS = 3_000;
  * visible change of an inline style since the previous frame. A page that never rests, such as a playing
  * loop, is left as it is after a few seconds: the screenshot is then taken anyway.
  */
-export async function untilEntrySettled(page: Page): Promise<boolean> {
+export async function untilEntrySettled(page: Page): Promise<void> {
   try {
     await page.waitForFunction(
       () => {
@@ -44,8 +44,7 @@ export async function untilEntrySettled(page: Page): Promise<boolean> {
       undefined,
       { polling: 'raf', timeout: GIVE_UP_MS },
     );
-    return true;
   } catch {
-    return false;
+    // Still moving: shot as it is.
   }
 }
