@@ -32,7 +32,7 @@ function child(file: Buffer, parent: Box, type: string): Box {
   return found;
 }
 
-/** The body of a full box (after version and flags) as a fresh copy. */
+/** The body of a full box, after its version and flags. */
 const body = (file: Buffer, box: Box) =>
   file.subarray(box.start + box.header + 4, box.start + box.size);
 
