@@ -1,6 +1,7 @@
 // Makes the committed cooking clips with ffmpeg: ten seconds each, 270x480, H.264 at a low
 // bitrate, five two-second segments labelled "Step 1" to "Step 5", a key frame every second,
-// and a still GIF of each for ".gif" previews. Run once (npx tsx local-services/media/make-clips.ts); CI never does.
+// and a still GIF of each for ".gif" previews. Run once
+// (npx tsx local-services/media/make-clips.ts); CI never does.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
