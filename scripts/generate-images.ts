@@ -7,14 +7,10 @@ import path from 'node:path';
 import { drawArt } from './images/drawArt';
 import { emojiLicence } from './images/emoji';
 import { catalogueMismatches, imagesDir, readCatalogueFiles } from './images/catalogueFiles';
+import { fontOptions } from './images/fonts';
 import { imageArt } from './images/manifest';
-import { FONT_FAMILY } from './images/svgText';
 
 const SCALES = [1, 2, 3];
-const fontsDir = path.join(__dirname, '../src/assets/fonts');
-const fontFiles = ['PublicSans-SemiBold.ttf', 'Poppins-SemiBold.ttf'].map((font) =>
-  path.join(fontsDir, font),
-);
 const iconLicence = path.join(
   path.dirname(require.resolve('@tabler/icons/package.json')),
   'LICENSE',
@@ -24,9 +20,7 @@ const scaledFile = (file: string, scale: number): string =>
   scale === 1 ? file : file.replace(/\.png$/, `@${scale}x.png`);
 
 function render(svg: string): Buffer {
-  const resvg = new Resvg(svg, {
-    font: { fontFiles, loadSystemFonts: false, defaultFontFamily: FONT_FAMILY },
-  });
+  const resvg = new Resvg(svg, { font: fontOptions });
   return resvg.render().asPng();
 }
 

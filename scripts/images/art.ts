@@ -48,7 +48,17 @@ export type Sticker = {
 /** Shapes of our own, as SVG in points (puddles, steam, plates, waves). */
 export type Shape = { kind: 'shape'; svg: string };
 
-export type Layer = Sticker | Shape;
+/** Words in the brand face, left-aligned at `x`, the block of lines centred on `y`. */
+export type Lettering = {
+  kind: 'text';
+  lines: string[];
+  x: number;
+  y: number;
+  size: number;
+  color: string;
+};
+
+export type Layer = Sticker | Shape | Lettering;
 
 /** An illustration composed of emoji and shapes, drawn in order over a background. */
 export type SceneArt = {
@@ -62,6 +72,10 @@ export type SceneArt = {
   round: boolean;
   /** Colour of a ring around a round picture, for the selected avatars. */
   ring?: string;
+  /** The words the picture stands for, lettered into it: a tile that draws no text itself. */
+  label?: string;
+  /** Pixels per unit of the drawing at 1x: above 1 for pictures the screens show enlarged. */
+  density: number;
   layers: Layer[];
 };
 
@@ -139,7 +153,13 @@ export const emoji = (
 
 export const shape = (svg: string): Shape => ({ kind: 'shape', svg });
 
-type SceneOptions = { background?: string; round?: boolean; ring?: string };
+type SceneOptions = {
+  background?: string;
+  round?: boolean;
+  ring?: string;
+  label?: string;
+  density?: number;
+};
 
 export const scene = (
   file: string,
@@ -154,5 +174,7 @@ export const scene = (
   background: options.background,
   round: options.round ?? false,
   ring: options.ring,
+  label: options.label,
+  density: options.density ?? 1,
   layers,
 });

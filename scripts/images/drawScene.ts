@@ -1,6 +1,7 @@
-import type { Layer, SceneArt, Sticker } from './art';
+import type { Layer, Lettering, SceneArt, Sticker } from './art';
 import { readEmoji } from './emoji';
-import { num, svgDocument } from './svgText';
+import { LINE_HEIGHT } from './lettering';
+import { BRAND_FONT_FAMILY, escapeXml, num, svgDocument } from './svgText';
 
 function drawSticker(sticker: Sticker, index: number): string {
   const emoji = readEmoji(sticker.name, `s${index}-`);
@@ -24,8 +25,27 @@ function drawSticker(sticker: Sticker, index: number): string {
   );
 }
 
-const drawLayer = (layer: Layer, index: number): string =>
-  layer.kind === 'emoji' ? drawSticker(layer, index) : layer.svg;
+function drawLettering({ lines, x, y, size, color }: Lettering): string {
+  // Capitals stand about 0.7 em high: the baseline of a single line sits 0.35 em below `y`.
+  const first = y + size * 0.35 - ((lines.length - 1) * LINE_HEIGHT * size) / 2;
+  const spans = lines
+    .map(
+      (line, index) =>
+        `<tspan x="${num(x)}" y="${num(first + index * LINE_HEIGHT * size)}">` +
+        `${escapeXml(line)}</tspan>`,
+    )
+    .join('');
+  return (
+    `<text font-family="${BRAND_FONT_FAMILY}" font-weight="600" font-size="${num(size)}" ` +
+    `fill="${color}">${spans}</text>`
+  );
+}
+
+function drawLayer(layer: Layer, index: number): string {
+  if (layer.kind === 'emoji') return drawSticker(layer, index);
+  if (layer.kind === 'text') return drawLettering(layer);
+  return layer.svg;
+}
 
 /** An illustration: its background, then each layer in order, clipped to a disc when round. */
 export function drawScene(art: SceneArt, scale: number): string {
@@ -54,5 +74,5 @@ export function drawScene(art: SceneArt, scale: number): string {
       `<defs><clipPath id="frame"><rect width="${num(w)}" height="${num(h)}"/></clipPath></defs>` +
       `<g clip-path="url(#frame)">${backdrop}${layers}</g>`;
   }
-  return svgDocument([w, h], [w, h], scale, body);
+  return svgDocument([w, h], [w * art.density, h * art.density], scale, body);
 }

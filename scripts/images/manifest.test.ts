@@ -1,6 +1,12 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { ImageCatalogue, type ImageName } from '../../src/assets/images/ImageCatalogue';
+import {
+  dietData,
+  mealData,
+  occasionData,
+} from '../../src/screens/explore/components/tiles/filterTiles';
 import type { Art } from './art';
 import { catalogueMismatches, imagesDir, readCatalogueFiles } from './catalogueFiles';
 import { drawArt } from './drawArt';
@@ -28,19 +34,48 @@ test('mismatches name both sides', () => {
   ]);
 });
 
-// Only the logos and the progress counters carry words; a picture that names itself in text
-// is a stand-in, not a drawing.
+// Words a picture draws, one text element per entry, its lines joined by blanks.
+const drawnWords = (art: Art): string[] =>
+  [...drawArt(art, 1).matchAll(/<text\b[^>]*>(.*?)<\/text>/g)].map(([, inner]) =>
+    inner
+      .split(/<[^>]+>/)
+      .filter(Boolean)
+      .join(' ')
+      .replace(/&amp;/g, '&'),
+  );
+
+const catalogueName = (picture: unknown) =>
+  (Object.keys(ImageCatalogue) as ImageName[]).find((name) => ImageCatalogue[name] === picture);
+
+// The tiles draw no text of their own: each picture carries its row's label.
+const tileRows = [...mealData, ...occasionData, ...dietData].map(
+  (row) => [catalogueName(row.image), row.label] as const,
+);
+const skillTiles = [
+  ['skillsBeginnerBackgroundImage', 'Beginner'],
+  ['skillsIntermediateBackgroundImage', 'Intermediate'],
+  ['skillsAdvanceBackgroundImage', 'Advanced'],
+] as const;
+
+test.each([...tileRows, ...skillTiles])('the picture %s carries its label %s', (name, label) => {
+  expect(name).toBeDefined();
+  expect(drawnWords(imageArt[name as ImageName])).toEqual([label]);
+});
+
+// Besides the labelled tiles, only the logos and the progress counters carry words; any
+// other picture that names itself in text is a stand-in, not a drawing.
 const drawnKinds: Art['kind'][] = ['icon', 'scene', 'progress', 'glare', 'wordmark'];
 const wordedKinds: Art['kind'][] = ['progress', 'wordmark'];
 
-test('no packaged picture is a labelled stand-in', () => {
+test('no other packaged picture is a labelled stand-in', () => {
   const entries = Object.entries(imageArt);
   expect(entries.filter(([, art]) => !drawnKinds.includes(art.kind))).toEqual([]);
-  const labelled = entries
-    .filter(([, art]) => !wordedKinds.includes(art.kind))
-    .filter(([, art]) => /<text\b/.test(drawArt(art, 1)))
+  const labels = new Set<string>([...tileRows, ...skillTiles].map(([name]) => name ?? ''));
+  const worded = entries
+    .filter(([name, art]) => !wordedKinds.includes(art.kind) && !labels.has(name))
+    .filter(([, art]) => drawnWords(art).length > 0)
     .map(([name]) => name);
-  expect(labelled).toEqual([]);
+  expect(worded).toEqual([]);
 });
 
 test.each([

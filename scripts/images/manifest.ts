@@ -137,28 +137,47 @@ export const imageArt: Record<ImageName, Art> = {
   spilledMilkFrame: spilledMilk('Illustrations/spilled-milk-frame.png'),
   AvatarEmpty: emptyAvatar('avatar-empty.png'),
 
-  breakFastBg: tile('ByMeal/breakfast.png', 'Yellow', ['croissant', 'pancakes', 'hot-beverage']),
-  lightBitesBg: tile('ByMeal/lightBites.png', 'Lime', ['stuffed-flatbread', 'dumpling', 'pretzel']),
-  lunchBg: tile('ByMeal/lunch.png', 'Orange', ['green-salad', 'sandwich', 'beverage-box']),
-  dinnerBg: tile('ByMeal/dinner.png', 'Blue', ['poultry-leg', 'spaghetti', 'curry-rice']),
-  dessertBg: tile('ByMeal/dessert.png', 'Pink', ['ice-cream', 'shortcake', 'doughnut']),
-  quickAndEasyBg: tile('Occasion/quickAndEasy.png', 'Aqua', [
+  breakFastBg: tile('ByMeal/breakfast.png', 'Breakfast', 'Yellow', [
+    'croissant',
+    'pancakes',
+    'hot-beverage',
+  ]),
+  lightBitesBg: tile('ByMeal/lightBites.png', 'Light Bites', 'Lime', [
+    'stuffed-flatbread',
+    'dumpling',
+    'pretzel',
+  ]),
+  lunchBg: tile('ByMeal/lunch.png', 'Lunch', 'Orange', ['green-salad', 'sandwich', 'beverage-box']),
+  dinnerBg: tile('ByMeal/dinner.png', 'Dinner', 'Blue', ['poultry-leg', 'spaghetti', 'curry-rice']),
+  dessertBg: tile('ByMeal/dessert.png', 'Dessert', 'Pink', ['ice-cream', 'shortcake', 'doughnut']),
+  quickAndEasyBg: tile('Occasion/quickAndEasy.png', 'Quick & Easy', 'Aqua', [
     'stopwatch',
     'cooking',
     'high-voltage',
   ]),
-  entertainingBg: tile('Occasion/entertaining.png', 'Magenta', [
+  entertainingBg: tile('Occasion/entertaining.png', 'Entertaining', 'Magenta', [
     'confetti-ball',
     'pizza',
     'party-popper',
   ]),
-  dateNightBg: tile('Occasion/dateNight.png', 'Red', ['candle', 'clinking-glasses', 'rose'], {
-    ends: ['red-heart', 'red-heart'],
-  }),
-  bakingBg: tile('Occasion/baking.png', 'Orange', ['baguette-bread', 'cupcake', 'cookie']),
-  holidaysBg: tile('Occasion/holidays.png', 'Green', ['wrapped-gift', 'christmas-tree', 'pie']),
+  dateNightBg: tile('Occasion/dateNight.png', 'Date Night', 'Red', [
+    'candle',
+    'clinking-glasses',
+    'rose',
+  ]),
+  bakingBg: tile('Occasion/baking.png', 'Baking', 'Orange', [
+    'baguette-bread',
+    'cupcake',
+    'cookie',
+  ]),
+  holidaysBg: tile('Occasion/holidays.png', 'Holidays', 'Green', [
+    'wrapped-gift',
+    'christmas-tree',
+    'pie',
+  ]),
   dairyFreeBg: tile(
     'DietaryRestrictions/dairy-free.png',
+    'Dairy-Free',
     'Skyblue',
     ['coconut', 'glass-of-milk', 'beans'],
     {
@@ -167,34 +186,46 @@ export const imageArt: Record<ImageName, Art> = {
   ),
   glutenFreenBg: tile(
     'DietaryRestrictions/gluten-free.png',
+    'Gluten-Free',
     'Yellow',
     ['cooked-rice', 'bread', 'potato'],
     {
       without: true,
     },
   ),
-  pescatarianBg: tile('DietaryRestrictions/pescatarian.png', 'Cyan', ['shrimp', 'fish', 'sushi']),
-  veganBg: tile('DietaryRestrictions/vegan.png', 'Green', ['avocado', 'leafy-green', 'broccoli'], {
-    plated: true,
-    ends: ['seedling', 'seedling'],
-  }),
+  pescatarianBg: tile('DietaryRestrictions/pescatarian.png', 'Pescatarian', 'Cyan', [
+    'shrimp',
+    'fish',
+    'sushi',
+  ]),
+  veganBg: tile(
+    'DietaryRestrictions/vegan.png',
+    'Vegan',
+    'Green',
+    ['avocado', 'leafy-green', 'broccoli'],
+    { plated: true },
+  ),
   vegetarianBg: tile(
     'DietaryRestrictions/vegetarian.png',
+    'Vegetarian',
     'Lime',
     ['egg', 'cheese-wedge', 'carrot'],
     {
       plated: true,
     },
   ),
-  allRecipesBg: tile(
-    'DietaryRestrictions/all-recipes.png',
-    'Brand',
-    ['spaghetti', 'fork-and-knife-with-plate', 'shortcake'],
-    {
-      ends: ['green-salad', 'pizza'],
-    },
+  allRecipesBg: tile('DietaryRestrictions/all-recipes.png', 'All Recipes', 'Brand', [
+    'spaghetti',
+    'fork-and-knife-with-plate',
+    'shortcake',
+  ]),
+  skillsBeginnerBackgroundImage: skillTile(
+    'img_skills_header_Beginner.png',
+    'Beginner',
+    'Aqua',
+    'cooking',
+    1,
   ),
-  skillsBeginnerBackgroundImage: skillTile('img_skills_header_Beginner.png', 'Aqua', 'cooking', 1),
 
   homeScreenHeaderBG: recipesHeader('img_HeroHeaderBG.png'),
   marketingEmailHeaderBG: emailHeader('onboardingHeaderBGs/img_onboarding_email.png'),
@@ -296,11 +327,18 @@ export const imageArt: Record<ImageName, Art> = {
 
   skillsIntermediateBackgroundImage: skillTile(
     'img_skills_header_intermediate.png',
+    'Intermediate',
     'Skyblue',
     'pot-of-food',
     2,
   ),
-  skillsAdvanceBackgroundImage: skillTile('img_skills_header_advanced.png', 'Magenta', 'cook', 3),
+  skillsAdvanceBackgroundImage: skillTile(
+    'img_skills_header_advanced.png',
+    'Advanced',
+    'Magenta',
+    'cook',
+    3,
+  ),
   exploreScreenHeaderBG: patternHeader('explore_headerBG.png', 'Aqua', [
     'compass',
     'avocado',
