@@ -3,30 +3,23 @@
 // alive at once (at most 3: the active step and its neighbours), and the JS heap with the first
 // step playing, after the steps and back, and after a second round (flat: the second round at
 // most 1.05 times the first).
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { launchChromium, PHONE_VIEWPORT } from '../../e2e/support/chromium';
+import { PHONE_VIEWPORT } from '../../e2e/support/chromium';
 import { tab } from '../../e2e/support/screens';
 import { accounts, signInWithPassword } from '../../e2e/support/signIn';
 import { recipes } from '../../local-services/fixtures/catalog/recipes';
 import { ids } from '../../local-services/fixtures/globalSpace';
-import { assertPortsFree } from '../../local-services/portCheck';
-import { createStandIns, readLocalConfig, startStandIns } from '../../local-services/start';
-import { createWebServer, listenWeb } from '../../local-services/webServer';
 import { WATCH_VIDEOS } from '../feed/pageProbes';
 import { heapAfterCollection } from '../heap';
+import { runBench, withBenchWebApp } from '../webApp';
 
 const STEPS = 10;
 const VIDEO_GOAL = 3;
 // The first round also loads what cooking mode uses once (code, caches): a second round
 // through the steps and back is compared with the first, where a leak keeps growing.
 const HEAP_GOAL_RATIO = 1.05;
-const root = path.resolve(__dirname, '..', '..');
-const out = path.join(root, 'bench', 'out');
-const dist = process.env.BENCH_WEB_DIST ?? path.join(out, 'cook-web');
 const recipe = recipes.find(({ key }) => key === 'bulgogi-bowls')!;
 
 type Instruction = { contentExtension?: { startTimestamp: string; endTimestamp: string } };
@@ -61,21 +54,7 @@ async function moveTo(page: Page, from: number, to: number): Promise<void> {
 }
 
 async function main() {
-  const config = readLocalConfig();
-  await assertPortsFree(createStandIns(config, () => {}));
-  if (!process.env.BENCH_WEB_DIST) {
-    execFileSync('bash', ['scripts/export-bundles.sh', path.join(out, 'cook')], {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      cwd: root,
-      env: { ...process.env, PLATFORMS: 'web', EXPO_OFFLINE: '1' },
-    });
-  }
-
-  const standIns = await startStandIns(config, () => {});
-  const server = createWebServer(dist);
-  const browser = await launchChromium();
-  try {
-    const appUrl = await listenWeb(server, 0);
+  await withBenchWebApp('cook', async ({ browser, appUrl }) => {
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
     context.setDefaultTimeout(60_000);
     const page = await context.newPage();
@@ -135,13 +114,7 @@ async function main() {
       }),
     );
     if (maxVideos > VIDEO_GOAL || ratio > HEAP_GOAL_RATIO) process.exitCode = 1;
-  } finally {
-    await browser.close();
-    await Promise.allSettled([server.close(), standIns.close()]);
-  }
+  });
 }
 
-main().catch((error: Error) => {
-  console.error(error.message);
-  process.exit(1);
-});
+runBench(main);

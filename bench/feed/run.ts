@@ -2,27 +2,20 @@
 // 30-recipe stand-in reel and back. Prints JSON lines: the most video elements alive at once,
 // the median time from a swipe to the next page's video playing, and the JS heap after the
 // first page and after 30 pages and back.
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { launchChromium, PHONE_VIEWPORT } from '../../e2e/support/chromium';
+import { PHONE_VIEWPORT } from '../../e2e/support/chromium';
 import { tab } from '../../e2e/support/screens';
 import { accounts, signInWithPassword } from '../../e2e/support/signIn';
-import { assertPortsFree } from '../../local-services/portCheck';
-import { createStandIns, readLocalConfig, startStandIns } from '../../local-services/start';
-import { createWebServer, listenWeb } from '../../local-services/webServer';
 import { heapAfterCollection } from '../heap';
+import { runBench, withBenchWebApp } from '../webApp';
 import { swipeToPage, WATCH_VIDEOS } from './pageProbes';
 
 const CPU_THROTTLING_RATE = 4;
 const PAGES = 30;
 const SWIPE_LIMIT_MS = 15_000;
 const VIDEO_GOAL = 3;
-const root = path.resolve(__dirname, '..', '..');
-const out = path.join(root, 'bench', 'out');
-const dist = path.join(out, 'feed-web');
 
 declare global {
   interface Window {
@@ -42,19 +35,7 @@ async function swipe(page: Page, to: number): Promise<{ ms: number; videos: numb
 }
 
 async function main() {
-  const config = readLocalConfig();
-  await assertPortsFree(createStandIns(config, () => {}));
-  execFileSync('bash', ['scripts/export-bundles.sh', path.join(out, 'feed')], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    cwd: root,
-    env: { ...process.env, PLATFORMS: 'web', EXPO_OFFLINE: '1' },
-  });
-
-  const standIns = await startStandIns(config, () => {});
-  const server = createWebServer(dist);
-  const browser = await launchChromium();
-  try {
-    const appUrl = await listenWeb(server, 0);
+  await withBenchWebApp('feed', async ({ browser, appUrl }) => {
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
     context.setDefaultTimeout(60_000);
     const page = await context.newPage();
@@ -110,13 +91,7 @@ async function main() {
       }),
     );
     if (maxVideos > VIDEO_GOAL) process.exitCode = 1;
-  } finally {
-    await browser.close();
-    await Promise.allSettled([server.close(), standIns.close()]);
-  }
+  });
 }
 
-main().catch((error: Error) => {
-  console.error(error.message);
-  process.exit(1);
-});
+runBench(main);

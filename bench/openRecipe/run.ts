@@ -2,26 +2,20 @@
 // of a press on a search result's card to the first frame drawn with the recipe page, and to
 // the trailer's first video frame. Each opening starts signed in on a fresh browser profile,
 // against the stand-ins. Prints JSON lines.
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { launchChromium, PHONE_VIEWPORT } from '../../e2e/support/chromium';
+import { PHONE_VIEWPORT } from '../../e2e/support/chromium';
 import { tab } from '../../e2e/support/screens';
 import { accounts, signInWithPassword } from '../../e2e/support/signIn';
 import { ids } from '../../local-services/fixtures/globalSpace';
-import { assertPortsFree } from '../../local-services/portCheck';
-import { createStandIns, readLocalConfig, startStandIns } from '../../local-services/start';
-import { createWebServer, listenWeb } from '../../local-services/webServer';
 import { median, round } from '../stats';
+import { runBench, withBenchWebApp } from '../webApp';
 import { watchOpening } from './watchOpening';
 
 const RUNS = 7;
 const CPU_THROTTLING_RATE = 4;
 const GOALS_MS = { page: 500, trailer: 1500 };
-const root = path.resolve(__dirname, '..', '..');
-const exportBase = path.join(root, 'bench', 'out', 'open-recipe');
 const RECIPE_ID = ids.recipe('crispy-chickpea-tacos');
 const markers = {
   card: `[data-testid="mediumRecipeCard:${RECIPE_ID}"]`,
@@ -64,22 +58,7 @@ async function openOnce(browser: Browser, appUrl: string): Promise<Opening> {
 }
 
 async function main() {
-  const config = readLocalConfig();
-  await assertPortsFree(createStandIns(config, () => {}));
-  // BENCH_WEB_DIST names a web export made beforehand, so the export need not hold the ports.
-  const dist = process.env.BENCH_WEB_DIST ?? `${exportBase}-web`;
-  if (!process.env.BENCH_WEB_DIST) {
-    execFileSync('bash', ['scripts/export-bundles.sh', exportBase], {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      cwd: root,
-      env: { ...process.env, EXPO_OFFLINE: '1', PLATFORMS: 'web' },
-    });
-  }
-  const standIns = await startStandIns(config, () => {});
-  const server = createWebServer(dist);
-  const browser = await launchChromium();
-  try {
-    const appUrl = await listenWeb(server, 0);
+  await withBenchWebApp('open-recipe', async ({ browser, appUrl }) => {
     const openings: Opening[] = [];
     for (let run = 0; run < RUNS; run += 1) openings.push(await openOnce(browser, appUrl));
     for (const to of ['page', 'trailer'] as const) {
@@ -98,13 +77,7 @@ async function main() {
         }),
       );
     }
-  } finally {
-    await browser.close();
-    await Promise.allSettled([server.close(), standIns.close()]);
-  }
+  });
 }
 
-main().catch((error: Error) => {
-  console.error(error.message);
-  process.exit(1);
-});
+runBench(main);
