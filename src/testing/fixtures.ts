@@ -1,6 +1,7 @@
 // Small records for tests: each gives a complete, plain value that a test changes only where
 // its case differs.
 import { fixtureAccounts } from '../../local-services/identity/fixtureUsers';
+import type { AlgoliaRecipeHit } from '../content/adaptors/algoliaToRecipeCards';
 import type { RecipeCard } from '../content/adaptors/recipeCard';
 import type { CurrentUser, User } from '../providers/currentUser/userTypes';
 
@@ -40,6 +41,24 @@ export function fakeRecipeCard(id: string, change: Partial<RecipeCard> = {}): Re
     heroImage: `https://media.test/${id}.jpg`,
     techniqueUsed: { displayName: '', skillLevel: '' },
     creator: { id: `creator-${id}`, name: `Cook ${id}`, image: '', description: '' },
+    ...change,
+  };
+}
+
+/** A search hit for a recipe, its name following its id. */
+export function fakeRecipeHit(
+  id: string,
+  change: Partial<AlgoliaRecipeHit> = {},
+): AlgoliaRecipeHit {
+  return {
+    objectID: id,
+    name: `Recipe ${id}`,
+    image: '',
+    technique: 'Roasting',
+    skillLevel: 'Beginner',
+    creatorId: 'c1',
+    creator: 'Cook',
+    creatorImage: '',
     ...change,
   };
 }

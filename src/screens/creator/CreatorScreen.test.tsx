@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeBookmarkStore } from '../../testing/fakeBookmarkStore';
+import { fakeRecipeHit } from '../../testing/fixtures';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { CreatorScreen } from './CreatorScreen';
 
@@ -72,14 +73,7 @@ const creatorEntry = (name: string, bio = 'Short bio.') => ({
   },
 });
 const hit = (id: string, updatedAt?: number) => ({
-  objectID: id,
-  name: `Recipe ${id}`,
-  image: '',
-  technique: 'Roasting',
-  skillLevel: 'Beginner',
-  creatorId: 'c1',
-  creator: LONG_NAME,
-  creatorImage: '',
+  ...fakeRecipeHit(id, { creator: LONG_NAME }),
   ...(updatedAt === undefined ? {} : { updatedAt }),
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { createFakeBookmarkStore } from '../../testing/fakeBookmarkStore';
+import { fakeRecipeHit } from '../../testing/fixtures';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { HomeSearchResults } from './HomeSearchResultsScreen';
 
@@ -31,16 +32,7 @@ beforeEach(() => {
 });
 
 const hits = (from: number, count: number) =>
-  Array.from({ length: count }, (_, i) => ({
-    objectID: `r${from + i}`,
-    name: `Recipe ${from + i}`,
-    image: '',
-    technique: 'Roasting',
-    skillLevel: 'Beginner',
-    creatorId: 'c',
-    creator: 'Cook',
-    creatorImage: '',
-  }));
+  Array.from({ length: count }, (_, i) => fakeRecipeHit(`r${from + i}`));
 
 function renderScreen(params: unknown) {
   const navigation = { setOptions: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
