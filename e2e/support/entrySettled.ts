@@ -36,8 +36,8 @@ export async function untilEntrySettled(page: Page): Promise<void> {
           if (opacity === '' || Number(opacity) > 0.99 || !/translateY/.test(transform)) {
             return false;
           }
-          const box = element.getBoundingClientRect();
-          return box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+          // Drawn at all; where does not count, as an entry may start above the viewport.
+          return element.getClientRects().length > 0;
         });
         return unchanged && !animating && !entering;
       },
