@@ -111,3 +111,11 @@ test.each([
 ])('a web twin exporting %s', (_, code, expected) => {
   expect(problems('src/services/attribution/attribution.web.ts', code)).toEqual(expected);
 });
+
+test('a phone twin that gains an export its web twin lacks fails lint', () => {
+  const code =
+    'export function startAttribution(): void {}\nexport const stopAttribution = () => {};';
+  expect(problems('src/services/attribution/attribution.ts', code)).toEqual([
+    'layers/twin-exports',
+  ]);
+});

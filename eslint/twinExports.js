@@ -37,9 +37,21 @@ function exportedNames(text, fileName) {
   return names;
 }
 
-function phoneTwinOf(webFile) {
-  const base = webFile.replace(/\.web\.(tsx?)$/, '');
-  return ['.ts', '.tsx'].map((extension) => base + extension).find((file) => fs.existsSync(file));
+const WEB = /\.web\.(tsx?)$/;
+const SOURCE = /\.(tsx?)$/;
+
+const firstFile = (base, extensions) =>
+  extensions.map((extension) => base + extension).find((file) => fs.existsSync(file));
+
+/** The pair a file belongs to, whichever twin it is; none for a file without a twin. */
+function twinsOf(file) {
+  if (WEB.test(file)) {
+    const phone = firstFile(file.replace(WEB, ''), ['.ts', '.tsx']);
+    return phone && { phone, web: file };
+  }
+  if (!SOURCE.test(file) || /\.test\.tsx?$/.test(file)) return undefined;
+  const web = firstFile(file.replace(SOURCE, ''), ['.web.ts', '.web.tsx']);
+  return web && { phone: file, web };
 }
 
 module.exports = {
@@ -50,18 +62,20 @@ module.exports = {
   },
   create(context) {
     const file = context.filename;
-    if (!/\.web\.tsx?$/.test(file)) return {};
-    const twin = phoneTwinOf(file);
-    if (!twin) return {};
+    const twins = twinsOf(file);
+    if (!twins) return {};
+    // The file being linted is read as it stands in the editor; its twin from disk.
+    const read = (name) =>
+      name === file ? context.sourceCode.text : fs.readFileSync(name, 'utf8');
     return {
       Program(program) {
-        const own = exportedNames(context.sourceCode.text, file);
-        const wanted = exportedNames(fs.readFileSync(twin, 'utf8'), twin);
-        for (const name of wanted) {
-          if (!own.has(name)) {
+        const webNames = exportedNames(read(twins.web), twins.web);
+        for (const name of exportedNames(read(twins.phone), twins.phone)) {
+          if (!webNames.has(name)) {
+            const what = name === '*' ? 'with export *' : `\`${name}\``;
             context.report({
               node: program,
-              message: `${path.basename(twin)} exports ${name === '*' ? 'with export *' : `\`${name}\``}; its web twin must export the same.`,
+              message: `${path.basename(twins.phone)} exports ${what}; ${path.basename(twins.web)} must export the same.`,
             });
           }
         }
