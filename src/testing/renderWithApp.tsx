@@ -16,7 +16,7 @@ type Wrapper = ComponentType<{ children?: ReactNode }>;
 export type AppOptions = {
   /** Texts by key, or a lookup; any key left out gives its built-in text. */
   microcopy?: Record<string, string> | GetMicrocopy;
-  /** Insets of the phone's safe area; none by default. */
+  /** Insets of the phone's safe area, on a 390x844 screen; none by default. */
   insets?: Partial<EdgeInsets>;
   /** The toast holder, for code that shows toasts. */
   toasts?: boolean;
@@ -42,7 +42,7 @@ const Passthrough: Wrapper = ({ children }) => <>{children}</>;
 export function appWrapper(options: AppOptions = {}): Wrapper {
   const microcopy = { getMicrocopy: lookupOf(options.microcopy) };
   const metrics = options.insets && {
-    frame: { x: 0, y: 0, width: 320, height: 640 },
+    frame: { x: 0, y: 0, width: 390, height: 844 },
     insets: { top: 0, right: 0, bottom: 0, left: 0, ...options.insets },
   };
   const Toasts = options.toasts ? ToastProvider : Passthrough;

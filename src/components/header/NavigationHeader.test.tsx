@@ -1,9 +1,9 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ImageCatalogue } from '../../assets/images/ImageCatalogue';
 import { NavigationBarIcons as Kind } from '../../config/constants';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { DesignTokens } from '../../theme/tokens';
 import { NavigationHeader, type NavigationHeaderProps } from './NavigationHeader';
 
@@ -26,16 +26,9 @@ beforeEach(() => {
 });
 
 function renderHeader(props: Partial<NavigationHeaderProps> = {}, top = 0) {
-  return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <NavigationHeader navigation={navigation as never} {...props} />
-    </SafeAreaProvider>,
-  );
+  return renderWithApp(<NavigationHeader navigation={navigation as never} {...props} />, {
+    insets: { top },
+  });
 }
 
 const flat = (element: { props: { style?: unknown } }) =>

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderWithApp } from '../../testing/renderWithApp';
 import type { HostScreenProps } from './HostScreenProps';
 import { type StackHeaderOptions, useStackHeader } from './useStackHeader';
 
@@ -51,7 +51,7 @@ test.each([
   render(<Probe given={header} settings={{ overlaid, title: 'My Profile' }} />);
   const installed = options[0] as { headerTransparent: boolean; header: () => JSX.Element };
   expect(installed.headerTransparent).toBe(transparent);
-  render(<SafeAreaProvider>{installed.header()}</SafeAreaProvider>);
+  renderWithApp(installed.header());
   expect(screen.getByTestId('backButton')).toBeTruthy();
   expect(screen.queryByText('My Profile') !== null).toBe(!overlaid);
 });
