@@ -24,11 +24,9 @@ export type AppOptions = {
   contentClient?: boolean;
   /** A saved-recipes store from `createFakeBookmarkStore`. */
   bookmarks?: { FakeBookmarkProvider: Wrapper };
-  /** Drawn inside the providers, around the element: a navigation container, say. */
-  wrapper?: Wrapper;
 };
 
-export const builtInTexts: GetMicrocopy = (_key, fallback) => fallback;
+const builtInTexts: GetMicrocopy = (_key, fallback) => fallback;
 
 function lookupOf(microcopy: AppOptions['microcopy']): GetMicrocopy {
   if (!microcopy) return builtInTexts;
@@ -48,16 +46,13 @@ export function appWrapper(options: AppOptions = {}): Wrapper {
   const Toasts = options.toasts ? ToastProvider : Passthrough;
   const Content = options.contentClient ? ContentClientProvider : Passthrough;
   const Bookmarks = options.bookmarks?.FakeBookmarkProvider ?? Passthrough;
-  const Inner = options.wrapper ?? Passthrough;
   return function AppWrapper({ children }) {
     return (
       <SafeAreaProvider initialMetrics={metrics}>
         <MicrocopyContext.Provider value={microcopy}>
           <Toasts>
             <Content>
-              <Bookmarks>
-                <Inner>{children}</Inner>
-              </Bookmarks>
+              <Bookmarks>{children}</Bookmarks>
             </Content>
           </Toasts>
         </MicrocopyContext.Provider>
