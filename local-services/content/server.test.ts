@@ -63,14 +63,17 @@ const documents = readdirSync(documentsDir)
 
 const recipeIds = fixtures.searchRecords.map((record) => record.objectID);
 // The largest variables the app sends: id lists as long as the service's default page.
-const longIds = Array.from({ length: 100 }, (_, i) => recipeIds[i % recipeIds.length]);
+const pageOf = (ids: string[]) => Array.from({ length: 100 }, (_, i) => ids[i % ids.length]);
+const longIds = pageOf(recipeIds);
 const variablesFor: Record<string, object> = {
   getRecipe: { id: recipeIds[0], isPreview: false },
   getRecipeCreator: { id: fixtures.searchRecords[0].creatorId },
   getRecipesByIdsCollection: { ids: longIds, isPreview: true },
   getDiscoverySectionRecipesByIdsCollection: { ids: longIds, isPreview: true },
   getRecipesCollection: { isPreview: false },
-  getRecipeIngredientsCollection: { ids: ['ingredient-main-eggs', 'ingredient-main-salmon'] },
+  getRecipeIngredientsCollection: {
+    ids: pageOf(fixtures.global.ctRecipeIngredient.map((entry) => entry.sys.id)),
+  },
   getRecipeTechniquesByID: { id: 'technique-roasting' },
   getRecipeTechniquesByIDs: { ids: ['technique-roasting', 'technique-baking'] },
   getTechniquesBySkillLevelCollection: { skillLevelId: 'skill-level-beginner' },

@@ -1,5 +1,6 @@
 /** A filter entry of the project space, as far as the grid reads it. */
 export type MainIngredientFilterEntry = {
+  sys?: { id?: string } | null;
   entryTitle?: string | null;
   label?: string | null;
   filterImage?: unknown;

@@ -1,13 +1,13 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createContentServer } from '../../../local-services/content/server';
 import { buildFixtures } from '../../../local-services/fixtures/buildFixtures';
-import { loopbackFetch } from '../../../local-services/rest/testing/loopbackFetch';
 import { silentLog } from '../../../local-services/shared/standInServer';
 import { listen, request } from '../../../local-services/testing/request';
+import { standInContentClient } from '../../content/testing/standInContentClient';
 import { useSavedRecipesQuery } from './useSavedRecipesQuery';
 
 // The global space with 1,000 more recipes, copies of a fixture one.
@@ -37,17 +37,8 @@ beforeAll(async () => {
 afterAll(() => app.close());
 afterEach(() => request(`${origin}/__control/reset`, { method: 'POST' }));
 
-function contentClient() {
-  return new ApolloClient({
-    cache: new InMemoryCache(),
-    devtools: { enabled: false },
-    link: new HttpLink({
-      uri: `${origin}/content/v1/spaces/globalspace/environments/master`,
-      headers: { Authorization: 'Bearer token' },
-      fetch: loopbackFetch as unknown as typeof fetch,
-    }),
-  });
-}
+const contentClient = () =>
+  standInContentClient(`${origin}/content/v1/spaces/globalspace/environments/master`, 'token');
 
 function renderSaved(client: ApolloClient, ids: readonly string[]) {
   const wrapper = ({ children }: { children: ReactNode }) => (

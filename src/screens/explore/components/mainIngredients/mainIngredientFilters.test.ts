@@ -2,6 +2,7 @@ import { collectIngredientIds } from '../../../../content/mainIngredients/mainIn
 import { adaptMainIngredientsFilters, mainIngredientColumns } from './mainIngredientFilters';
 
 const filter = (key: string, order: number, ids: string[], image = true) => ({
+  sys: { id: `entry-${key}` },
   entryTitle: key,
   label: `Label ${key}`,
   filterImage: image ? [{ secure_url: `https://media.test/${key}.png` }] : [],
@@ -30,15 +31,15 @@ test('filters come sorted by order with their ingredient labels, duplicates kept
   });
   expect(adapted).toEqual([
     {
-      key: 'a',
+      key: 'entry-a',
       label: 'Label a',
       imageUrl: 'https://media.test/a.png',
       ingredients: ['Salmon', 'Cod', 'Salmon'],
       order: 1,
     },
-    { key: 'b', label: 'Label b', imageUrl: '', ingredients: [], order: 2 },
+    { key: 'entry-b', label: 'Label b', imageUrl: '', ingredients: [], order: 2 },
     {
-      key: 'c',
+      key: 'entry-c',
       label: 'Label c',
       imageUrl: 'https://media.test/c.png',
       ingredients: ['Eggs'],

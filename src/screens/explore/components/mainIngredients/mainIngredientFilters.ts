@@ -6,6 +6,7 @@ import {
 import { firstAssetUrl } from '../../../../content/media/mediaAssets';
 
 export type MainIngredientFilter = {
+  /** The filter entry's id: titles need not be unique. */
   key: string;
   imageUrl: string;
   label: string;
@@ -32,8 +33,8 @@ export function adaptMainIngredientsFilters({
   };
   return (mainIngredientsData.items ?? [])
     .flatMap((entry) => (entry ? [entry] : []))
-    .map((entry) => ({
-      key: entry.entryTitle ?? '',
+    .map((entry, index) => ({
+      key: entry.sys?.id ?? `filter-${index}`,
       imageUrl: firstAssetUrl(entry.filterImage) ?? '',
       label: entry.label ?? '',
       ingredients: referencesOf(entry).map(labelOf),
