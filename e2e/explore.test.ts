@@ -122,7 +122,6 @@ appTest(
         throw error;
       });
       if (round === 0) {
-        await page.waitForTimeout(500); // the window's fade-in
         await step('sheet open');
       }
       await page.getByTestId('seeAllCreatorsSheet').getByRole('button', { name: 'Close' }).click();

@@ -103,7 +103,6 @@ appTest(
     assert.match(state.src, /\/video\/upload\/f_auto\/q_auto:eco\/tamsel\/intro-kitchen\.webm$/);
     assert.equal(state.muted, true);
     await page.getByText('New Recipes Every Week', { exact: true }).waitFor();
-    await page.waitForTimeout(400);
     await step('intro');
   },
 );

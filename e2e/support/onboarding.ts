@@ -23,11 +23,8 @@ export async function completeOnboarding(
   answers: OnboardingAnswers,
   step?: (name: string) => Promise<void>,
 ): Promise<void> {
-  // Screenshots wait for the steps' entry animations (up to about a second) to end.
   const shot = async (name: string) => {
-    if (!step) return;
-    await page.waitForTimeout(1200);
-    await step(name);
+    if (step) await step(name);
   };
   await visible(page, 'marketingEmailForm').waitFor();
   if (answers.consent) await visible(page, 'marketingEmailsCheckboxRow').click();
