@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAnalytics } from '../../services/analytics/AnalyticsProvider';
 import { DesignTokens } from '../../theme/tokens';
 import { camelize } from '../format/camelize';
 import { EmojiText } from './EmojiText';
+import { useOptionPress } from './useOptionPress';
 
 export type ToggleLabelButtonProps = {
   label: string;
@@ -21,14 +21,7 @@ export function ToggleLabelButton({
   disabled = false,
   onPress,
 }: ToggleLabelButtonProps) {
-  const analytics = useAnalytics();
-  const press =
-    onPress && !disabled
-      ? () => {
-          onPress();
-          analytics.handleButtonClick(label);
-        }
-      : undefined;
+  const press = useOptionPress(label, onPress, disabled);
   return (
     <View style={[styles.ring, selected && styles.ringSelected]}>
       <Pressable

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { camelize } from '../../../components/format/camelize';
-import { useAnalytics } from '../../../services/analytics/AnalyticsProvider';
+import { useOptionPress } from '../../../components/preferences/useOptionPress';
 import { DesignTokens as T } from '../../../theme/tokens';
 
 type Props = {
@@ -20,14 +20,7 @@ export function PreferredTechniquesItem({
   disabled = false,
   onPress,
 }: Props) {
-  const analytics = useAnalytics();
-  const press =
-    onPress && !disabled
-      ? () => {
-          onPress();
-          analytics.handleButtonClick(label);
-        }
-      : undefined;
+  const press = useOptionPress(label, onPress, disabled);
   return (
     <Pressable
       testID={`${camelize(label)}Button`}
