@@ -1,5 +1,5 @@
-import type { ConfigContext, ExpoConfig } from 'expo/config';
 import path from 'path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 const { loadNativeConfig } = require('./config/loadNativeConfig');
 

@@ -16,6 +16,16 @@ const configs = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
       // Packaged assets and Jest mocks are loaded with require().
       '@typescript-eslint/no-require-imports': 'off',
+      // One import order, kept by `eslint --fix`: Node's modules, packages, then the app's own
+      // (farther folders first), each group alphabetised.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          'newlines-between': 'ignore',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
   {

@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { browserTests } from './support/appTest';
 import { tab, topToasts, waitUntilInView } from './support/screens';
-import { endForcedFaults, failSearches } from './support/standInControls';
 import { accounts, signInWithPassword } from './support/signIn';
+import { endForcedFaults, failSearches } from './support/standInControls';
 
 const appTest = browserTests(__filename);
 

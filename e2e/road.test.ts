@@ -5,8 +5,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { browserTests, type AppSession } from './support/appTest';
-import { completeOnboarding } from './support/onboarding';
 import { eventReader, missingInOrder, type EventLine } from './support/events';
+import { completeOnboarding } from './support/onboarding';
 import { introScreen, onboardingScreen, tab, topToasts, waitUntilInView } from './support/screens';
 import { openHostedSignIn, signInWithPassword } from './support/signIn';
 

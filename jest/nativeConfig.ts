@@ -1,6 +1,6 @@
 // Tests run against the LOCAL build's configuration unless they swap in a table of their own.
-import Constants from 'expo-constants';
 import path from 'path';
+import Constants from 'expo-constants';
 
 const { loadNativeConfig } = require('../config/loadNativeConfig');
 

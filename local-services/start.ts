@@ -1,10 +1,10 @@
 // Starts every local stand-in in one process, each at the loopback address that
 // config/LOCAL.env gives the app: identity, REST, content, search and its events, media with
 // the site pages, and the collector. Run with `npm run services`; Ctrl-C stops them all.
-import { parse } from 'dotenv';
-import type { FastifyInstance } from 'fastify';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { parse } from 'dotenv';
+import type { FastifyInstance } from 'fastify';
 
 import { createCollectorServer } from './collector/server';
 import { createContentServer } from './content/server';

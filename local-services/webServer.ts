@@ -1,9 +1,9 @@
 // The exported web app as a static site on loopback. Unknown paths get index.html, so a link
 // such as /recipe/abc opens in the app instead of a 404 page.
-import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
 
 export function createWebServer(folder: string): FastifyInstance {
   const root = path.resolve(folder);

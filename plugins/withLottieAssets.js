@@ -1,9 +1,9 @@
 // The pot loader's Lottie document names its picture "image_0.png" without a folder. Phones load
 // it from the native asset folder "lottie": Android's assets/lottie, and on iOS the app bundle,
 // where the files of the "lottie" group land.
-const { IOSConfig, withDangerousMod, withXcodeProject } = require('expo/config-plugins');
 const fs = require('node:fs');
 const path = require('node:path');
+const { IOSConfig, withDangerousMod, withXcodeProject } = require('expo/config-plugins');
 
 const FOLDER = 'lottie';
 

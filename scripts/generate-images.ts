@@ -1,12 +1,12 @@
 // Draws every packaged picture from its description in images/manifest.ts and writes the PNG
 // files, at 1x, 2x and 3x, into the app's images folder. Same input, same bytes.
-import { Resvg } from '@resvg/resvg-js';
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { Resvg } from '@resvg/resvg-js';
 
+import { catalogueMismatches, imagesDir, readCatalogueFiles } from './images/catalogueFiles';
 import { drawArt } from './images/drawArt';
 import { emojiLicence } from './images/emoji';
-import { catalogueMismatches, imagesDir, readCatalogueFiles } from './images/catalogueFiles';
 import { fontOptions } from './images/fonts';
 import { imageArt } from './images/manifest';
 

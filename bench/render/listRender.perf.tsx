@@ -7,9 +7,9 @@ import { FlatList, ScrollView } from 'react-native';
 import { configure, measureRenders } from 'reassure';
 
 import { ImageCatalogue } from '../../src/assets/images/ImageCatalogue';
+import { MediumRecipeList } from '../../src/components/recipeLists/MediumRecipeList';
 import { RecipeListDataTypes } from '../../src/components/recipeLists/recipeListTypes';
 import { RecipeListV2 } from '../../src/components/recipeLists/RecipeListV2';
-import { MediumRecipeList } from '../../src/components/recipeLists/MediumRecipeList';
 import { createFakeBookmarkStore } from '../../src/testing/fakeBookmarkStore';
 import { PlainGrid } from './PlainGrid';
 import { benchRecipes } from './recipeFixtures';

@@ -1,8 +1,8 @@
 // The stand-ins' test controls, over HTTP as a tester would use them.
-import { readLocalConfig } from '../../local-services/start';
 import type { LoggedRequest, RouteOverride } from '../../local-services/rest/testControls';
 import type { UserSeed } from '../../local-services/rest/userData';
 import type { ForcedFailure } from '../../local-services/shared/forcedFailures';
+import { readLocalConfig } from '../../local-services/start';
 
 const config = readLocalConfig();
 const origin = (setting: string) =>

@@ -1,5 +1,5 @@
-import { listen, request } from '../testing/request';
 import { silentLog } from '../shared/standInServer';
+import { listen, request } from '../testing/request';
 import { createCollectorServer } from './server';
 
 const app = createCollectorServer({ log: silentLog });

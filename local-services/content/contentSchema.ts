@@ -1,6 +1,8 @@
 // Executes GraphQL on a space's entries with the app's own schema files: root fields give an
 // entry by id or a filtered, sorted, paged collection of one content type; reference
 // collections inside entries are paged the same way.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import {
   buildSchema,
   GraphQLError,
@@ -11,8 +13,6 @@ import {
   type GraphQLFieldResolver,
   type GraphQLSchema,
 } from 'graphql';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import type { Entry, SpaceEntries } from '../fixtures/entries';
 import { complexityError, querySizeError } from './queryLimits';

@@ -1,7 +1,7 @@
-import { addTypenameToDocument } from '@apollo/client/utilities';
-import { parse, print } from 'graphql';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { addTypenameToDocument } from '@apollo/client/utilities';
+import { parse, print } from 'graphql';
 
 import { contentfulToRecipeCards } from '../../src/content/adaptors/contentfulToRecipeCards';
 import { contentfulToRecipeDetails } from '../../src/content/adaptors/details/contentfulToRecipeDetails';

@@ -2,6 +2,7 @@
 // PKCE, refresh and password grants, signed tokens with their key set, log-out and password reset.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { isLoopbackUrl } from '../shared/loopback';
 import { BadRequest, createStandInServer, type RequestLog } from '../shared/standInServer';
 import { AccountStore } from './accounts';
 import {
@@ -10,7 +11,6 @@ import {
   fixtureAccounts,
   type IdentityAccount,
 } from './fixtureUsers';
-import { isLoopbackUrl } from '../shared/loopback';
 import { type PageKind, renderMessagePage, renderSignInPage, renderWebMessagePage } from './pages';
 import { verifiesChallenge } from './pkce';
 import { createSigningKey } from './signingKey';

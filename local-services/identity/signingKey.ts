@@ -1,5 +1,5 @@
-import { exportJWK, generateKeyPair, type JWK } from 'jose';
 import { randomBytes } from 'node:crypto';
+import { exportJWK, generateKeyPair, type JWK } from 'jose';
 
 export type SigningKey = { kid: string; privateKey: CryptoKey; publicJwk: JWK };
 

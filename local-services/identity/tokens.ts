@@ -1,5 +1,5 @@
-import { SignJWT } from 'jose';
 import { randomBytes } from 'node:crypto';
+import { SignJWT } from 'jose';
 
 import type { IdentityAccount } from './fixtureUsers';
 import type { SigningKey } from './signingKey';

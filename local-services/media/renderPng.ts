@@ -1,5 +1,5 @@
-import { Resvg } from '@resvg/resvg-js';
 import path from 'node:path';
+import { Resvg } from '@resvg/resvg-js';
 
 const fontDir = path.join(__dirname, '..', '..', 'src', 'assets', 'fonts');
 

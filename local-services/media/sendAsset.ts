@@ -1,9 +1,9 @@
 // Sends a committed file whole, or the one byte range a video player asks for. The range is
 // read here and handed to the static-file library in a form it cannot misread.
-import fastifyStatic from '@fastify/static';
-import type { FastifyInstance, FastifyReply } from 'fastify';
 import { statSync } from 'node:fs';
 import path from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { assetsDir } from './assetFiles';
 import { readByteRange } from './byteRange';

@@ -1,7 +1,7 @@
 // Sends the cut of a committed clip that a delivery URL's offsets ask for, whole or as the one
 // byte range a video player asks for. Cuts are made once and kept for the stand-in's life.
-import type { FastifyReply } from 'fastify';
 import { readFileSync } from 'node:fs';
+import type { FastifyReply } from 'fastify';
 
 import { readByteRange } from './byteRange';
 import type { ClipOffsets } from './clipOffsets';

@@ -1,8 +1,8 @@
 // The media service's delivery URLs for the committed fixture pictures and clips, and the
 // outside web pages the app links to (product site, privacy-request form, social profiles).
-import type { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
 
 import { MEDIA_CLOUD } from '../fixtures/media';
 import { createStandInServer, type RequestLog } from '../shared/standInServer';

@@ -2,8 +2,8 @@
 // through onboarding; the other fixture accounts have no record yet, so the app creates one.
 import { recipes } from '../fixtures/catalog/recipes';
 import { techniques } from '../fixtures/catalog/taxonomy';
-import { ids } from '../fixtures/globalSpace';
 import { daysBefore } from '../fixtures/entries';
+import { ids } from '../fixtures/globalSpace';
 import { fixtureAccounts } from '../identity/fixtureUsers';
 import type { UserSeed } from './userData';
 

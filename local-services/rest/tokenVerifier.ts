@@ -1,6 +1,6 @@
-import { createRemoteJWKSet, customFetch, jwtVerify } from 'jose';
 import { get } from 'node:http';
 import { get as getTls } from 'node:https';
+import { createRemoteJWKSet, customFetch, jwtVerify } from 'jose';
 
 export type TokenVerifier = (authorization: string | undefined) => Promise<string | undefined>;
 

@@ -1,6 +1,6 @@
 import { createHttpRequester } from '@algolia/requester-node-http';
-import algoliasearchHelper from 'algoliasearch-helper';
 import { liteClient } from 'algoliasearch/lite';
+import algoliasearchHelper from 'algoliasearch-helper';
 
 import { buildSearchRecords, type SearchRecord } from '../fixtures/searchRecords';
 import { silentLog } from '../shared/standInServer';

@@ -1,7 +1,7 @@
 // Plain HTTP for the stand-ins' tests: Jest's app environment replaces fetch with one
 // that cannot reach a loopback server, so tests go through node:http.
-import type { FastifyInstance } from 'fastify';
 import { request as httpRequest } from 'node:http';
+import type { FastifyInstance } from 'fastify';
 
 export type TestResponse = {
   status: number;

@@ -1,8 +1,8 @@
 // Cooking mode's completion: "Ding! It’s ready." drops in, "Great job!" pops up and an aqua
 // stroke draws itself underneath. One precomposition; each part hangs from a null layer of its
 // own, all of them from the composition's null. Drawn white for the dimmed step video.
-import { Resvg } from '@resvg/resvg-js';
 import path from 'node:path';
+import { Resvg } from '@resvg/resvg-js';
 
 import { lottieColor, palette } from './colors';
 import { embeddedImage, group, keys, layerTransform, still, stroke } from './lottie';

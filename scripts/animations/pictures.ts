@@ -1,7 +1,7 @@
 // Pictures for the documents: small SVG drawings rendered to PNG.
-import { Resvg } from '@resvg/resvg-js';
 import fs from 'node:fs';
 import path from 'node:path';
+import { Resvg } from '@resvg/resvg-js';
 import { PNG } from 'pngjs';
 
 // The renderer compresses for speed. The web bundle carries these pictures as base64, so each

@@ -4,8 +4,8 @@
 // pattern (names, shared empty default options merged under the caller's).
 // Each document is one line without ignored characters: its text ships in the
 // bundle, and Apollo prints the request from the parsed document anyway.
-const { Kind, print, stripIgnoredCharacters } = require('graphql');
 const { convertFactory } = require('@graphql-codegen/visitor-plugin-common');
+const { Kind, print, stripIgnoredCharacters } = require('graphql');
 
 function hasRequiredVariables(operation) {
   return (operation.variableDefinitions ?? []).some(

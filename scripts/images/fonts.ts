@@ -1,5 +1,5 @@
-import { Resvg } from '@resvg/resvg-js';
 import path from 'node:path';
+import { Resvg } from '@resvg/resvg-js';
 
 import { BRAND_FONT_FAMILY, FONT_FAMILY, escapeXml } from './svgText';
 

@@ -9,6 +9,7 @@ import {
   recipesHeader,
   recommendationsHeader,
 } from './scenes/backdrops';
+import { brokenEgg, handFryingPan, mixingBowl, overboiledPot, spilledMilk } from './scenes/mishaps';
 import {
   aboutYouHeader,
   decorativeShape,
@@ -21,7 +22,6 @@ import {
 } from './scenes/rounds';
 import { curatedRecipes, greatJob, saveRecipes, spotlight, thumbsUp } from './scenes/spots';
 import { skillTile, tile } from './scenes/tiles';
-import { brokenEgg, handFryingPan, mixingBowl, overboiledPot, spilledMilk } from './scenes/mishaps';
 
 const brand = DesignTokens.colorBrand500;
 const white = DesignTokens.colorNeutralsWhite;

@@ -7,9 +7,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { backToExploreAction } from '../screens/error/backToExplore';
+import { renderWithApp } from '../testing/renderWithApp';
 import { MainStack } from './MainStack';
 import type { MainStackParamList } from './routeParams';
-import { renderWithApp } from '../testing/renderWithApp';
 import { navigationRootOptions } from './testing/navigationHarness';
 
 jest.mock('react-native-auth0');

@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NavigationHeader } from '../components/header/NavigationHeader';
 import { NavigationBarIcons, NavigationRoutes as R } from '../config/constants';
-import { screens } from './screens';
 import { AuthenticationStack } from './AuthenticationStack';
 import type { MainStackParamList } from './routeParams';
+import { screens } from './screens';
 import { hiddenHeader } from './stacks/hiddenHeader';
 import { ProfileStack } from './stacks/ProfileStack';
 import { RecipeStack } from './stacks/RecipeStack';

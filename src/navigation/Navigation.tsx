@@ -6,6 +6,7 @@ import { UserState } from '../providers/currentUser/userTypes';
 import { LazyInfoToast } from '../providers/toast/LazyInfoToast';
 import { useAnalytics } from '../services/analytics/AnalyticsProvider';
 import type { NavigationInstrumentation } from '../services/errorReporting/errorReporting';
+import { usePreloadWhenDrawn } from '../shared/usePreloadWhenDrawn';
 import { AuthenticationStack } from './AuthenticationStack';
 import { useDeepLinkHandling } from './deepLinks/handleDeepLink';
 import { linking } from './deepLinks/linking';
@@ -15,7 +16,6 @@ import type { MainStackParamList } from './routeParams';
 import { useForegroundRefresh } from './useForegroundRefresh';
 import { useOnboardingShownFlag } from './useOnboardingShownFlag';
 import { useScreenTracking } from './useScreenTracking';
-import { usePreloadWhenDrawn } from '../shared/usePreloadWhenDrawn';
 
 type Props = { routingInstrumentation: NavigationInstrumentation };
 

@@ -1,6 +1,6 @@
 import { ContentClientScope } from '../content/client/ContentClientScope';
-import { screens } from './screens';
 import { MainStack as Main } from './MainStack';
+import { screens } from './screens';
 
 // The screens that read content, each under the one content client. Loaded together: code they
 // share would otherwise be fetched with the first screen.

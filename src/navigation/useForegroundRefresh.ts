@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { useAppState } from '../components/appState/useAppState';
 import { useIdentity } from '../services/identity/useIdentity';
 import { useCustomerIO } from '../services/messaging/CustomerIOProvider';
-import { refreshOnForeground } from './refreshOnForeground';
 import { useLatestRef } from '../shared/useLatestRef';
+import { refreshOnForeground } from './refreshOnForeground';
 
 type NamedUser = { firstName?: string | null; lastName?: string | null } | null | undefined;
 

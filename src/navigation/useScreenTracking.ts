@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 
 import { NavigationRoutes as R } from '../config/constants';
-import type { AppNavigationContainer } from './appNavigationContainer';
 import { useLatestRef } from '../shared/useLatestRef';
+import type { AppNavigationContainer } from './appNavigationContainer';
 
 const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set([
   R.AuthenticationStack,

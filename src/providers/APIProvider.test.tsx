@@ -1,6 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { robin, sam } from '../../local-services/rest/testing/userDataServices';
+import { sharedAPIClient } from '../services/api/sharedAPIClient';
+import { useAPIClient } from '../services/api/useAPIClient';
+import { useIdentity } from '../services/identity/useIdentity';
 import {
   mockIdentity,
   renderWithUserData,
@@ -9,9 +12,6 @@ import {
   until,
   withUserDataServices,
 } from './currentUser/testing/userDataHarness';
-import { useIdentity } from '../services/identity/useIdentity';
-import { sharedAPIClient } from '../services/api/sharedAPIClient';
-import { useAPIClient } from '../services/api/useAPIClient';
 
 const mockIdentify = jest.fn();
 jest.mock('../services/personalisation/personalisationClient', () => ({

@@ -8,18 +8,18 @@ import {
   useState,
 } from 'react';
 
+import { sharedAPIClient } from '../services/api/sharedAPIClient';
+import { APIContext } from '../services/api/useAPIClient';
+import { meansSignedOut } from '../services/identity/credentialFailure';
+import { onCredentials } from '../services/identity/credentialsChannel';
+import { useIdentity } from '../services/identity/useIdentity';
+import { usePersonalisation } from '../services/personalisation/PersonalisationProvider';
 import { BookmarkProvider } from './bookmarks/BookmarkProvider';
 import { CookingProgressProvider } from './cookingProgress/CookingProgressProvider';
 import { CurrentUserProvider } from './currentUser/CurrentUserProvider';
 import { useEnvironment } from './EnvironmentProvider';
 import { FeedbackProvider } from './feedback/FeedbackProvider';
 import { UserSkillsProvider } from './userSkills/UserSkillsProvider';
-import { meansSignedOut } from '../services/identity/credentialFailure';
-import { onCredentials } from '../services/identity/credentialsChannel';
-import { useIdentity } from '../services/identity/useIdentity';
-import { usePersonalisation } from '../services/personalisation/PersonalisationProvider';
-import { sharedAPIClient } from '../services/api/sharedAPIClient';
-import { APIContext } from '../services/api/useAPIClient';
 
 /** Keeps the one REST client on the current environment and the signed-in user's token. */
 export function APIProvider({ children }: { children?: ReactNode }) {

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Auth0Provider } from 'react-native-auth0';
 
 import { availableEnvsForScheme, getBuildScheme } from '../config/buildEnv';
-import { useEnvironment } from './EnvironmentProvider';
 import { identityConfigFor } from '../services/identity/identityConfig';
+import { useEnvironment } from './EnvironmentProvider';
 
 // One identity provider per environment of the build, so a user and stored credentials always
 // belong to one environment; only the current one renders the app. Tokens are plain bearer

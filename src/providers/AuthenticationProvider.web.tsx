@@ -1,12 +1,12 @@
 import { type ReactNode, useEffect, useMemo, useSyncExternalStore } from 'react';
 
 import { availableEnvsForScheme, getBuildScheme } from '../config/buildEnv';
-import { useEnvironment } from './EnvironmentProvider';
 import { recordCall } from '../services/callRecorder/callRecorder';
 import { type IdentityConfig, identityConfigFor } from '../services/identity/identityConfig';
 import type { AuthorizeParameters, Identity } from '../services/identity/identityTypes';
 import { identityClientFor } from '../services/identity/web/identityClients';
 import { IdentityContext } from '../services/identity/web/IdentityContext';
+import { useEnvironment } from './EnvironmentProvider';
 
 function LocalIdentityProvider({
   config,

@@ -17,8 +17,8 @@ import {
   isPreviewEnv,
 } from '../config/buildEnv';
 import { type AppEnv, LocalStorageKeys, SentryTags } from '../config/constants';
-import { setTag } from '../services/errorReporting/errorReporting';
 import { debugLog } from '../services/debugLog/debugLog';
+import { setTag } from '../services/errorReporting/errorReporting';
 
 export type EnvironmentContext = { currentEnv: AppEnv; isPreview: boolean };
 type EnvSwitch = (env: AppEnv) => Promise<void>;

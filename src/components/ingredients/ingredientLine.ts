@@ -1,8 +1,8 @@
+import type { SimpleIngredient } from '../../content/adaptors/details/recipeDetailsTypes';
 import {
   MAX_INGREDIENT_AMOUNT_LENGTH,
   MAX_INGREDIENT_UNIT_LENGTH,
 } from '../../content/limits/ContentLimits';
-import type { SimpleIngredient } from '../../content/adaptors/details/recipeDetailsTypes';
 import { trimText } from '../format/trimText';
 
 /** The measure in front of an ingredient's name: "quantity unit ", either part only when set. */

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DesignTokens } from '../../theme/tokens';
 import { windowSize } from '../../shared/windowSize';
+import { DesignTokens } from '../../theme/tokens';
 
 export type ProgressData = {
   /** The step the user is on, from 1. */

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Share, Vibration } from 'react-native';
 
-import { renderWithApp } from '../../testing/renderWithApp';
 import { analyticsService } from '../../services/analytics/analyticsService';
+import { createFakeBookmarkStore } from '../../testing/fakeBookmarkStore';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { buildShareURL } from '../share/buildShareURL';
 import { MediumRecipeCard, type MediumRecipeCardProps } from './MediumRecipeCard';
 import { MostSavedComponent } from './MostSavedComponent';
 import { RecipeCardV2 } from './RecipeCardV2';
-import { createFakeBookmarkStore } from '../../testing/fakeBookmarkStore';
 import { PREVIEW_DELAY_MS } from './useMovingPreview';
 
 let mockStore = createFakeBookmarkStore();

@@ -10,8 +10,8 @@ import {
 
 import { AnalyticsTouchableHighlight } from '../../services/analytics/AnalyticsTouchables';
 import type { AnalyticsDescriptor } from '../../services/analytics/events';
-import { DesignTokens as T } from '../../theme/tokens';
 import { vibrateBeforePress } from '../../shared/vibrateBeforePress';
+import { DesignTokens as T } from '../../theme/tokens';
 
 export type RoundedIconButtonProps = {
   icon: ImageSourcePropType;

@@ -3,8 +3,8 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { RecipeCard } from '../../content/adaptors/recipeCard';
 import { DesignTokens as T } from '../../theme/tokens';
-import { recipeKey } from './recipeKey';
 import { type GridCardOptions, RecipeGridItem } from './RecipeGridItem';
+import { recipeKey } from './recipeKey';
 
 type Props = {
   recipes: RecipeCard[];

@@ -1,16 +1,16 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { FlatList, type ViewToken } from 'react-native';
 
-import { fakeRecipeCard } from '../../testing/fixtures';
-import { renderWithApp } from '../../testing/renderWithApp';
 import type { RecipeCard } from '../../content/adaptors/recipeCard';
 import { analyticsService } from '../../services/analytics/analyticsService';
 import { RecipeSource } from '../../services/analytics/events';
+import { createFakeBookmarkStore } from '../../testing/fakeBookmarkStore';
+import { fakeRecipeCard } from '../../testing/fixtures';
+import { renderWithApp } from '../../testing/renderWithApp';
+import { PREVIEW_DELAY_MS } from '../recipeCards/useMovingPreview';
 import { MediumRecipeList } from './MediumRecipeList';
 import { RecipeListDataTypes, type RecipeListDataTypes as ListType } from './recipeListTypes';
 import { RecipeListV2, type RecipeListV2Props } from './RecipeListV2';
-import { createFakeBookmarkStore } from '../../testing/fakeBookmarkStore';
-import { PREVIEW_DELAY_MS } from '../recipeCards/useMovingPreview';
 
 let mockStore = createFakeBookmarkStore();
 const mockNavigation = { navigate: jest.fn() };

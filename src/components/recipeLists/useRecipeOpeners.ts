@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useStartRecipeQueries } from '../../content/earlyStart/recipeQueries';
+import { creatorTarget, recipeTarget } from '../../navigation/openTargets';
+import { useAlgoliaClient } from '../../providers/search/useAlgoliaClient';
 import type { RecipeSource } from '../../services/analytics/events';
 import { AlgoliaEventsNames, AlgoliaEventsTypes } from '../../services/search/algoliaEvents';
-import { useAlgoliaClient } from '../../providers/search/useAlgoliaClient';
-import { creatorTarget, recipeTarget } from '../../navigation/openTargets';
 
 /**
  * What a list does with a press on a card: start the recipe page's queries, report the view to

@@ -2,7 +2,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { robin } from '../../../local-services/rest/testing/userDataServices';
-import { fakeUser } from '../../testing/fixtures';
 import { ImageCatalogue } from '../../assets/images/ImageCatalogue';
 import { useCurrentUser } from '../../providers/currentUser/CurrentUserProvider';
 import {
@@ -13,6 +12,7 @@ import {
 } from '../../providers/currentUser/testing/userDataHarness';
 import { analyticsService } from '../../services/analytics/analyticsService';
 import { messagingService } from '../../services/messaging/messagingService';
+import { fakeUser } from '../../testing/fixtures';
 import { BookmarkButton } from './BookmarkButton';
 
 const mockHandleAlgoliaEvents = jest.fn();

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
-import { renderWithApp } from '../../testing/renderWithApp';
 import { ImageCatalogue } from '../../assets/images/ImageCatalogue';
 import { analyticsService } from '../../services/analytics/analyticsService';
 import { messagingService } from '../../services/messaging/messagingService';
-import { BookmarkButton, type BookmarkButtonProps } from './BookmarkButton';
 import { createFakeBookmarkStore } from '../../testing/fakeBookmarkStore';
+import { renderWithApp } from '../../testing/renderWithApp';
+import { BookmarkButton, type BookmarkButtonProps } from './BookmarkButton';
 
 let mockStore = createFakeBookmarkStore();
 const mockHandleAlgoliaEvents = jest.fn();

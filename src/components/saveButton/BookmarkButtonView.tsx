@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Image, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
-import { AnimationCatalogue } from '../animation/AnimationCatalogue';
-import { LottiePlayer } from '../animation/LottiePlayer';
 import { BookmarkSizes, BookmarkTypes } from '../../config/constants';
+import type { BookmarkActions } from '../../providers/bookmarks/bookmarkTypes';
 import { AnalyticsPressable } from '../../services/analytics/AnalyticsTouchables';
 import { AnalyticsEvents } from '../../services/analytics/events';
-import type { BookmarkActions } from '../../providers/bookmarks/bookmarkTypes';
+import { AnimationCatalogue } from '../animation/AnimationCatalogue';
+import { LottiePlayer } from '../animation/LottiePlayer';
 import {
   BOOKMARK_UNDERLAY,
   bookmarkBurstOverFrame,

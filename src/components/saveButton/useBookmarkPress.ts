@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
+import type { BookmarkActions } from '../../providers/bookmarks/bookmarkTypes';
+import { useAlgoliaClient } from '../../providers/search/useAlgoliaClient';
 import { useCustomerIO } from '../../services/messaging/CustomerIOProvider';
 import { AlgoliaEventsNames, AlgoliaEventsTypes } from '../../services/search/algoliaEvents';
-import { useAlgoliaClient } from '../../providers/search/useAlgoliaClient';
-import type { BookmarkActions } from '../../providers/bookmarks/bookmarkTypes';
 import { useSingleFlight } from '../../shared/useSingleFlight';
 import { vibrateBeforePress } from '../../shared/vibrateBeforePress';
 

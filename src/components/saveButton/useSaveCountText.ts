@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { roundedSaves } from '../format/roundedSaves';
 import type { BookmarkActions } from '../../providers/bookmarks/bookmarkTypes';
+import { roundedSaves } from '../format/roundedSaves';
 
 /**
  * The short save count of a recipe, asked of the store when first shown and again when the

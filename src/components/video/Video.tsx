@@ -2,10 +2,10 @@ import { type VideoContentFit, type VideoPlayer, VideoView } from 'expo-video';
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useLatestRef } from '../../shared/useLatestRef';
 import { knownLength, seekPlayer, setMuted, setPaused } from './playerControl';
 import { usePlayRefusals } from './usePlayRefusals';
 import { useSourcePlayer } from './useSourcePlayer';
-import { useLatestRef } from '../../shared/useLatestRef';
 
 export type VideoProgress = {
   /** Seconds played. */

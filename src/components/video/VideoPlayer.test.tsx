@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { renderWithApp } from '../../testing/renderWithApp';
 import { createFakeBookmarkStore } from '../../testing/fakeBookmarkStore';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { forgetVideoPlayers, latestVideoPlayer, reportProgress } from './testing/videoPlayers';
 import type { VideoHandle } from './Video';
 import { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';

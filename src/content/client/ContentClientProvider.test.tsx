@@ -7,9 +7,9 @@ import type { ContentfulConfig } from '../../config/buildEnv';
 import { GetRecipeDocument, useGetRecipeQuery } from '../generated/graphql';
 import { fakeFetch } from '../testing/fakeFetch';
 import { schemaAnswer } from '../testing/schemaAnswer';
-import type { ContentClientStore } from './contentClientStore';
 import { ContentClientProvider } from './ContentClientProvider';
 import { ContentClientScope } from './ContentClientScope';
+import type { ContentClientStore } from './contentClientStore';
 import { contentClientFor } from './useContentClient';
 
 const config: ContentfulConfig = {

@@ -2,12 +2,12 @@ import { type ApolloClient, InMemoryCache } from '@apollo/client';
 import { useContext } from 'react';
 
 import type { ContentfulConfig } from '../../config/buildEnv';
-import { createContentClient } from './createContentClient';
 import {
   type ContentClientSettings,
   type ContentClientStore,
   ContentClientStoreContext,
 } from './contentClientStore';
+import { createContentClient } from './createContentClient';
 import { useContentfulConfig } from './useContentfulConfig';
 
 function isBuiltFor(settings: ContentClientSettings, config: ContentfulConfig): boolean {

@@ -1,8 +1,8 @@
 import { GetRecipeDocument } from '../generated/graphql';
 import { fakeFetch } from '../testing/fakeFetch';
-import { testClient } from './testing/testClient';
 import { recipeAnswer, recipeEntry } from '../testing/recipeFixture';
 import { earlyStartsSettled, isStartingEarly, startEarly } from './earlyQueries';
+import { testClient } from './testing/testClient';
 
 const recipeQuery = { query: GetRecipeDocument, variables: { id: 'recipe-1', isPreview: false } };
 type Reply = 'answer' | 'graphql-error' | 'status 500' | 'no network';

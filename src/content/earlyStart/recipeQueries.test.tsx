@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { fakeFetch } from '../testing/fakeFetch';
-import { testClient } from './testing/testClient';
 import { useStartRecipeQueries } from './recipeQueries';
+import { testClient } from './testing/testClient';
 
 afterEach(() => jest.restoreAllMocks());
 

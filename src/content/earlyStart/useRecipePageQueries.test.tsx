@@ -1,10 +1,10 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { fakeFetch } from '../testing/fakeFetch';
-import { testClient } from './testing/testClient';
 import { recipeAnswer, recipeEntry, unitsAnswer } from '../testing/recipeFixture';
 import { startEarly } from './earlyQueries';
 import { recipePageQueries } from './recipePageQueries';
+import { testClient } from './testing/testClient';
 import { useRecipePageQueries } from './useRecipePageQueries';
 
 afterEach(() => jest.restoreAllMocks());

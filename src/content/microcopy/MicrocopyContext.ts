@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 
-import type { GetMicrocopy } from './microcopyTypes';
 import { notImplemented } from '../../shared/notImplemented';
+import type { GetMicrocopy } from './microcopyTypes';
 
 export type MicrocopyContextValue = { getMicrocopy: GetMicrocopy };
 

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { captureException } from '../../services/errorReporting/errorReporting';
 import { fakeFetch } from '../testing/fakeFetch';
 import { contentSchema, schemaAnswer } from '../testing/schemaAnswer';
-import { MICROCOPY_QUERY } from './microcopyQuery';
 import { MicrocopyProvider } from './MicrocopyProvider';
+import { MICROCOPY_QUERY } from './microcopyQuery';
 import { useMicrocopy } from './useMicrocopy';
 
 jest.mock('../../services/errorReporting/errorReporting', () => ({ captureException: jest.fn() }));

@@ -1,5 +1,5 @@
-import { fakeFetch } from '../testing/fakeFetch';
 import { REQUEST_TIMEOUT_MS } from '../../shared/withTimeout';
+import { fakeFetch } from '../testing/fakeFetch';
 import { requestProjectSpace } from './requestProjectSpace';
 
 const config = { contentfulEnv: 'master', projectSpaceId: 'proj', projectAccessToken: 'tok' };

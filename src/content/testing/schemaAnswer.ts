@@ -1,9 +1,9 @@
 // Answers GraphQL requests in tests by running them against the committed SDL, so a
 // fixture only holds what matters and every selected field still comes back.
-import type { TypedDocumentNode } from '@apollo/client';
-import { buildSchema, executeSync, graphqlSync, type GraphQLSchema } from 'graphql';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { TypedDocumentNode } from '@apollo/client';
+import { buildSchema, executeSync, graphqlSync, type GraphQLSchema } from 'graphql';
 
 import type { RecordedRequest } from './fakeFetch';
 

@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent } from 'react';
 
+import { openSupportMail } from '../../components/links/openSupportMail';
 import { NavigationRoutes as R } from '../../config/constants';
 import { useToast } from '../../providers/toast/useToast';
-import { openSupportMail } from '../../components/links/openSupportMail';
 import {
   dismissInAppMessage,
   registerInAppEventsListener,

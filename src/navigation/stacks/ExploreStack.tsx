@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NavigationRoutes as R } from '../../config/constants';
-import { screens } from '../screens';
 import type { ExploreStackParamList } from '../routeParams';
+import { screens } from '../screens';
 import { hiddenHeader } from './hiddenHeader';
 import { SearchScope } from './SearchScope';
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { screens } from '../screens';
 import type { HomeStackParamList } from '../routeParams';
+import { screens } from '../screens';
 import { hiddenHeader } from './hiddenHeader';
 
 export const FEED_ROUTE = 'Feed';

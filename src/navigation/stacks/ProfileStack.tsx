@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NavigationBarIcons, NavigationRoutes as R } from '../../config/constants';
-import { screens } from '../screens';
 import type { ProfileStackParamList } from '../routeParams';
+import { screens } from '../screens';
 import { hiddenHeader } from './hiddenHeader';
 import { renderNavHeader } from './renderNavHeader';
 

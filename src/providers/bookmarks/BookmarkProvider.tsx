@@ -17,8 +17,8 @@ import { useToast } from '../toast/useToast';
 import { useKeyedQueue } from '../userData/useKeyedQueue';
 import { useNewestLoad } from '../userData/useNewestLoad';
 import { useUserSession } from '../userData/useUserSession';
-import type { Bookmark, BookmarkActions } from './bookmarkTypes';
 import { BookmarksActionContext, BookmarksDataContext } from './bookmarkContexts';
+import type { Bookmark, BookmarkActions } from './bookmarkTypes';
 import { createSavedRecipes, SavedRecipesContext } from './savedRecipes';
 
 type LoadKind = 'load' | 'reloadAfterChange';

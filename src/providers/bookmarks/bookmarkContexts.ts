@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 
-import type { Bookmark, BookmarkActions } from './bookmarkTypes';
 import { notImplemented } from '../../shared/notImplemented';
+import type { Bookmark, BookmarkActions } from './bookmarkTypes';
 
 // The saved list and the actions apart, so a reader of the actions does not redraw on a change.
 export const BookmarksDataContext = createContext<Bookmark[]>([]);

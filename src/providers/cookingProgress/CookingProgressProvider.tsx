@@ -11,15 +11,15 @@ import {
 import { CookingProgressEndpoints } from '../../services/api/endpoints';
 import { isSuccessfulResponse } from '../../services/api/responses';
 import { useAPIClient } from '../../services/api/useAPIClient';
+import { debugLog } from '../../services/debugLog/debugLog';
 import { captureException } from '../../services/errorReporting/errorReporting';
 import { AlgoliaEventsNames, AlgoliaEventsTypes } from '../../services/search/algoliaEvents';
-import { useAlgoliaClient } from '../search/useAlgoliaClient';
+import { notImplemented } from '../../shared/notImplemented';
 import { useCurrentUser } from '../currentUser/CurrentUserProvider';
+import { useAlgoliaClient } from '../search/useAlgoliaClient';
 import { useNewestLoad } from '../userData/useNewestLoad';
 import { useUserSession } from '../userData/useUserSession';
 import type { CookingProgress, CookingProgressAPI } from './cookingProgressTypes';
-import { notImplemented } from '../../shared/notImplemented';
-import { debugLog } from '../../services/debugLog/debugLog';
 
 const CookingProgressContext = createContext<CookingProgressAPI>({
   allCookingProgress: [],

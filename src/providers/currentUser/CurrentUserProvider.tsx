@@ -9,13 +9,12 @@ import {
 import { useIdentity } from '../../services/identity/useIdentity';
 import { useCustomerIO } from '../../services/messaging/CustomerIOProvider';
 import { AlgoliaEventsNames, AlgoliaEventsTypes } from '../../services/search/algoliaEvents';
+import { notImplemented } from '../../shared/notImplemented';
 import { useAlgoliaClient } from '../search/useAlgoliaClient';
 import { useToast } from '../toast/useToast';
 import { mergePreferences, preferenceFlags } from './preferences';
-import { useDeviceFlags } from './useDeviceFlags';
 import { useAfterRecordIdentified } from './useAfterRecordIdentified';
-import { useServiceIdentities } from './useServiceIdentities';
-import { useUserRecord } from './useUserRecord';
+import { useDeviceFlags } from './useDeviceFlags';
 import { userStateOf } from './userState';
 import {
   COPPAStatusTypes,
@@ -24,7 +23,8 @@ import {
   type UserPreferences,
   UserState,
 } from './userTypes';
-import { notImplemented } from '../../shared/notImplemented';
+import { useServiceIdentities } from './useServiceIdentities';
+import { useUserRecord } from './useUserRecord';
 
 const standBy: CurrentUserContextValue = {
   currentUser: undefined,

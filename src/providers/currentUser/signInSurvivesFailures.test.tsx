@@ -2,10 +2,10 @@ import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { robin } from '../../../local-services/rest/testing/userDataServices';
-import { fakeUser } from '../../testing/fixtures';
 import { sharedAPIClient } from '../../services/api/sharedAPIClient';
-import { REQUEST_TIMEOUT_MS } from '../../shared/withTimeout';
 import { useIdentity } from '../../services/identity/useIdentity';
+import { REQUEST_TIMEOUT_MS } from '../../shared/withTimeout';
+import { fakeUser } from '../../testing/fixtures';
 import { useCurrentUser } from './CurrentUserProvider';
 import {
   mockIdentity,

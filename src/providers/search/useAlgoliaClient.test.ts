@@ -1,10 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { localNativeConfig, setNativeConfig } from '../../../jest/nativeConfig';
-import { useEnvironment } from '../EnvironmentProvider';
 import { useIdentityUser } from '../../services/identity/useIdentityUser';
 import { sendInsightsEvent } from '../../services/search/insightsEvents';
 import { searchClient } from '../../services/search/searchClient';
+import { useEnvironment } from '../EnvironmentProvider';
 import { useAlgoliaClient } from './useAlgoliaClient';
 
 jest.mock('../../services/identity/useIdentityUser', () => ({ useIdentityUser: jest.fn() }));

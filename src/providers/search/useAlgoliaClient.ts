@@ -2,7 +2,6 @@ import type { SearchResponse } from 'algoliasearch/lite';
 import { useCallback, useMemo } from 'react';
 
 import { EnvConfig, getEnvConfig } from '../../config/buildEnv';
-import { useEnvironment } from '../EnvironmentProvider';
 import { useIdentityUser } from '../../services/identity/useIdentityUser';
 import { insightsEvent, sendInsightsEvent } from '../../services/search/insightsEvents';
 import { searchClient } from '../../services/search/searchClient';
@@ -13,6 +12,7 @@ import {
   type SearchTarget,
 } from '../../services/search/searchQueries';
 import { searchUserToken } from '../../services/search/searchUserToken';
+import { useEnvironment } from '../EnvironmentProvider';
 
 export type AlgoliaAccess = {
   searchClient: typeof searchClient;

@@ -4,8 +4,8 @@ import Animated, { BounceInDown, SlideOutDown } from 'react-native-reanimated';
 
 import { toastStyles } from './toastStyles';
 import { ToastTypes } from './toastTypes';
-import { useToastTimer } from './useToastTimer';
 import { useToast } from './useToast';
+import { useToastTimer } from './useToastTimer';
 
 type InfoToastProps = {
   id: string;

@@ -4,8 +4,8 @@ import { Animated, Easing, Image, Text, View } from 'react-native';
 import { ImageCatalogue } from '../../assets/images/ImageCatalogue';
 import { toastStyles } from './toastStyles';
 import { ToastTypes } from './toastTypes';
-import { useToastTimer } from './useToastTimer';
 import { useToast } from './useToast';
+import { useToastTimer } from './useToastTimer';
 
 type ToastProps = { id: string; header: string; text: string; type: ToastTypes; show: boolean };
 

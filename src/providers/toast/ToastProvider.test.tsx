@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { ToastProvider } from './ToastProvider';
-import { useToast } from './useToast';
 import type { ToastOperations } from './toastTypes';
+import { useToast } from './useToast';
 
 let toasts: ToastOperations;
 function Grab() {

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import type { ToastOperations } from './toastTypes';
 import { notImplemented } from '../../shared/notImplemented';
+import type { ToastOperations } from './toastTypes';
 
 // Outside a provider every operation fails loudly.
 const standBy: ToastOperations = {

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { robin } from '../../../local-services/rest/testing/userDataServices';
+import { fakeUser } from '../../testing/fixtures';
 import {
   renderWithUserData,
   signIn,
@@ -8,7 +9,6 @@ import {
   until,
   withUserDataServices,
 } from '../currentUser/testing/userDataHarness';
-import { fakeUser } from '../../testing/fixtures';
 import { useUserSkillsAPI } from './UserSkillsProvider';
 
 const services = withUserDataServices();

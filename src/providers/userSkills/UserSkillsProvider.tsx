@@ -12,10 +12,10 @@ import { UserSkillsEndpoints } from '../../services/api/endpoints';
 import { isSuccessfulResponse } from '../../services/api/responses';
 import { useAPIClient } from '../../services/api/useAPIClient';
 import { captureException } from '../../services/errorReporting/errorReporting';
+import { notImplemented } from '../../shared/notImplemented';
 import { useCurrentUser } from '../currentUser/CurrentUserProvider';
 import { useNewestLoad } from '../userData/useNewestLoad';
 import { useUserSession } from '../userData/useUserSession';
-import { notImplemented } from '../../shared/notImplemented';
 
 /** The user's progress in one technique; other members are kept as received. */
 export type UserSkill = {

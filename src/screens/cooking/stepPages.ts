@@ -1,5 +1,5 @@
-import type { RecipeInstruction } from '../../content/adaptors/details/recipeDetailsTypes';
 import { trimCloudinaryVideo } from '../../components/format/mediaUrl';
+import type { RecipeInstruction } from '../../content/adaptors/details/recipeDetailsTypes';
 
 // A window of 667 points or less gets pages 40 points taller than itself.
 const SMALL_WINDOW_MAX = 667;

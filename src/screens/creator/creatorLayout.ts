@@ -1,5 +1,5 @@
-import { DesignTokens as T } from '../../theme/tokens';
 import { windowSize } from '../../shared/windowSize';
+import { DesignTokens as T } from '../../theme/tokens';
 
 export type CreatorLayout = {
   imageContainerHeight: number;

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ImageCatalogue } from '../../assets/images/ImageCatalogue';
+import { openSupportMail } from '../../components/links/openSupportMail';
 import { useToast } from '../../providers/toast/useToast';
 import { DesignTokens } from '../../theme/tokens';
 import { errorPageStyles as page } from './errorPageStyles';
-import { openSupportMail } from '../../components/links/openSupportMail';
 
 /** Shown to a signed-out user when the user record could not be fetched; it offers no retry. */
 export function SystemDownErrorScreen() {

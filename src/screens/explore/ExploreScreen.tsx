@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoadingAnimation } from '../../components/loaders/LoadingAnimation';
+import { ScreenStatusBar } from '../../components/statusBar/ScreenStatusBar';
 import type { NavigationRoutes } from '../../config/constants';
 import type { ExploreStackScreenProps } from '../../navigation/routeParams';
 import { useCurrentUser } from '../../providers/currentUser/CurrentUserProvider';
@@ -14,7 +15,6 @@ import { DietaryResctrictionsList } from './components/tiles/DietaryResctriction
 import { MealFilterSection } from './components/tiles/MealFilterSection';
 import { OccasionFilterSection } from './components/tiles/OccasionFilterSection';
 import { useSectionScroll } from './useSectionScroll';
-import { ScreenStatusBar } from '../../components/statusBar/ScreenStatusBar';
 
 type Props = ExploreStackScreenProps<typeof NavigationRoutes.Explore>;
 

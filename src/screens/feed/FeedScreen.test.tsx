@@ -2,13 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Children, isValidElement, type ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
-import { createFakeBookmarkStore } from '../../testing/fakeBookmarkStore';
-import { analyticsService } from '../../services/analytics/analyticsService';
-import { fakeRecipeCard } from '../../testing/fixtures';
-import { renderWithApp } from '../../testing/renderWithApp';
 import { BookmarkButton } from '../../components/saveButton/BookmarkButton';
 import { Video } from '../../components/video/Video';
 import { BookmarkSizes, BookmarkTypes } from '../../config/constants';
+import { analyticsService } from '../../services/analytics/analyticsService';
+import { createFakeBookmarkStore } from '../../testing/fakeBookmarkStore';
+import { fakeRecipeCard } from '../../testing/fixtures';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { FeedVideoPlayer, type FeedVideoPlayerProps } from './components/FeedVideoPlayer';
 import { FeedScreen } from './FeedScreen';
 

@@ -11,12 +11,12 @@ import {
 import type { RecipeCard } from '../../content/adaptors/recipeCard';
 import { useAnalytics } from '../../services/analytics/AnalyticsProvider';
 import { AnalyticsVideoFeedInteractions } from '../../services/analytics/events';
+import { windowSize } from '../../shared/windowSize';
 import { DesignTokens as T } from '../../theme/tokens';
 import { FeedVideoPlayer } from './components/FeedVideoPlayer';
 import { firstVisibleId, holdsPlayer } from './feedFocus';
 import { ReelSnapPoint, reelSnapStyle } from './reelSnap';
 import { useDrawnTabBarHeight } from './useDrawnTabBarHeight';
-import { windowSize } from '../../shared/windowSize';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { STVAnimatedView } from '../../components/animation/STVAnimatedView';
-import { DesignTokens } from '../../theme/tokens';
 import { windowSize } from '../../shared/windowSize';
+import { DesignTokens } from '../../theme/tokens';
 
 type FormFooterProps = {
   children: ReactNode;

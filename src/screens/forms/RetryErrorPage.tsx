@@ -3,9 +3,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ImageCatalogue } from '../../assets/images/ImageCatalogue';
 import { LabelButton } from '../../components/button/LabelButton';
+import { DesignTokens } from '../../theme/tokens';
 import { errorPageStyles as page } from '../error/errorPageStyles';
 import { pickErrorPicture } from '../error/pickErrorPicture';
-import { DesignTokens } from '../../theme/tokens';
 
 /**
  * The error page of content that failed to load and can be asked for again (onboarding's

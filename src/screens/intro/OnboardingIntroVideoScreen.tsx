@@ -1,15 +1,16 @@
 import { useMemo, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
-import { ScreenStatusBar } from '../../components/statusBar/ScreenStatusBar';
 import { ImageCatalogue } from '../../assets/images/ImageCatalogue';
 import { LabelButton } from '../../components/button/LabelButton';
+import { ScreenStatusBar } from '../../components/statusBar/ScreenStatusBar';
 import { Video } from '../../components/video/Video';
-import { ButtonTypes, DecorativeColors } from '../../config/constants';
 import { EnvConfig, getEnvConfig } from '../../config/buildEnv';
+import { ButtonTypes, DecorativeColors } from '../../config/constants';
 import { useCurrentUser } from '../../providers/currentUser/CurrentUserProvider';
 import { useEnvironment } from '../../providers/EnvironmentProvider';
 import { useIdentity } from '../../services/identity/useIdentity';
+import { windowSize } from '../../shared/windowSize';
 import { DesignTokens } from '../../theme/tokens';
 import { LazySloganLine } from './components/LazySloganLine';
 import { introFooterShare } from './introLayout';
@@ -17,7 +18,6 @@ import { introSignInParameters } from './introSignInParameters';
 import { introVideoUrl } from './introVideoUrl';
 import { SLOGANS } from './slogans';
 import { useSloganRotation } from './useSloganRotation';
-import { windowSize } from '../../shared/windowSize';
 
 /** What a signed-out user sees: the looping video, the rotating slogan and "Get Started". */
 export function OnboardingIntroVideoScreen() {

@@ -3,10 +3,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageCatalogue } from '../../assets/images/ImageCatalogue';
 import { MainHeader } from '../../components/header/MainHeader';
+import { ScreenStatusBar } from '../../components/statusBar/ScreenStatusBar';
 import { useMicrocopy } from '../../content/microcopy/useMicrocopy';
 import { DesignTokens as T } from '../../theme/tokens';
 import { LadlerySavedTab } from './components/LadlerySavedTab';
-import { ScreenStatusBar } from '../../components/statusBar/ScreenStatusBar';
 
 // The tile's lowest 150 points stand behind the header.
 const BACKGROUND_HEIGHT = 1000;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingAnimationPot } from '../../components/loaders/LoadingAnimationPot';
-import type { OnboardingNextPayload } from './onboardingTypes';
 import { type OnboardingStep, progressOf } from './onboardingSteps';
+import type { OnboardingNextPayload } from './onboardingTypes';
 import { OnboardingAvatarScreen } from './steps/OnboardingAvatarScreen';
 import { OnboardingDateOfBirthScreen } from './steps/OnboardingDateOfBirthScreen';
 import { OnboardingDietaryPreferencesScreen } from './steps/OnboardingDietaryPreferencesScreen';

@@ -1,8 +1,8 @@
 import { assign, fromPromise } from 'xstate';
 
-import type { OnboardingContext } from './onboardingTypes';
 import { resetOf } from './onboardingContext';
 import { onboardingMachine } from './onboardingMachine';
+import type { OnboardingContext } from './onboardingTypes';
 
 export type OnboardingServices = {
   setOnboarding: (context: OnboardingContext) => Promise<void>;

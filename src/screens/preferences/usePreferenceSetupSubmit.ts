@@ -2,11 +2,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useCurrentUser } from '../../providers/currentUser/CurrentUserProvider';
+import { debugLog } from '../../services/debugLog/debugLog';
 import { useWhileShown } from '../../shared/useWhileShown';
 import type { PreferenceSelection } from '../forms/preferences/preferenceTypes';
 import { toUserPreferencesUpdate } from '../forms/preferences/toUserPreferencesUpdate';
 import type { SubmitHandlerFactory } from '../forms/SubmitHandlerFactory';
-import { debugLog } from '../../services/debugLog/debugLog';
 
 /**
  * A setup screen's save: the selection as the one preference it updates; back when saved

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
 import { useCurrentUser } from '../../providers/currentUser/CurrentUserProvider';
+import { debugLog } from '../../services/debugLog/debugLog';
 import { meansSignedOut } from '../../services/identity/credentialFailure';
 import { useIdentity } from '../../services/identity/useIdentity';
-import { debugLog } from '../../services/debugLog/debugLog';
 
 /**
  * An identity error that means the sign-in is over (refused or expired credentials) drops the

@@ -10,10 +10,10 @@ import { useEnvironment } from '../../providers/EnvironmentProvider';
 import { useToast } from '../../providers/toast/useToast';
 import { useAnalytics } from '../../services/analytics/AnalyticsProvider';
 import { AnalyticsAccountInteractions as Interaction } from '../../services/analytics/events';
+import { debugLog } from '../../services/debugLog/debugLog';
 import { resetPassword } from '../../services/identity/credentialOperations';
 import { useIdentity } from '../../services/identity/useIdentity';
 import type { PreferenceRoute, ProfileEditRoute, ProfileRowActions } from './profileSections';
-import { debugLog } from '../../services/debugLog/debugLog';
 
 export type ProfileActions = ProfileRowActions & {
   logOut: () => Promise<void>;

@@ -8,9 +8,9 @@ import {
   algoliaToRecipeCards,
 } from '../../content/adaptors/algoliaToRecipeCards';
 import type { ExploreStackScreenProps } from '../../navigation/routeParams';
-import { RecipeSource } from '../../services/analytics/events';
 import { useAlgoliaClient } from '../../providers/search/useAlgoliaClient';
 import { useToast } from '../../providers/toast/useToast';
+import { RecipeSource } from '../../services/analytics/events';
 import { DesignTokens as T } from '../../theme/tokens';
 import { RetryErrorPage } from '../forms/RetryErrorPage';
 import { NoResults } from './components/NoResults';

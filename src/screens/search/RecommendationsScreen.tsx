@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RecipeListV2 } from '../../components/recipeLists/RecipeListV2';
 import { RecipeListDataTypes } from '../../components/recipeLists/recipeListTypes';
+import { RecipeListV2 } from '../../components/recipeLists/RecipeListV2';
 import type { NavigationRoutes } from '../../config/constants';
 import { AdaptorProvider } from '../../content/adaptors/AdaptorProvider';
 import {
@@ -11,9 +11,9 @@ import {
 } from '../../content/adaptors/algoliaToRecipeCards';
 import { useMicrocopy } from '../../content/microcopy/useMicrocopy';
 import type { ExploreStackScreenProps } from '../../navigation/routeParams';
+import { useAlgoliaClient } from '../../providers/search/useAlgoliaClient';
 import { RecipeSource } from '../../services/analytics/events';
 import { hitList, type SearchHitRecord } from '../../services/search/searchQueries';
-import { useAlgoliaClient } from '../../providers/search/useAlgoliaClient';
 import { DesignTokens as T } from '../../theme/tokens';
 import { RetryErrorPage } from '../forms/RetryErrorPage';
 import { NoResults } from './components/NoResults';

@@ -5,8 +5,8 @@ import {
   useInfiniteHits,
 } from 'react-instantsearch-core';
 
-import { RecipeListV2 } from '../../components/recipeLists/RecipeListV2';
 import { RecipeListDataTypes } from '../../components/recipeLists/recipeListTypes';
+import { RecipeListV2 } from '../../components/recipeLists/RecipeListV2';
 import type { NavigationRoutes } from '../../config/constants';
 import { AdaptorProvider } from '../../content/adaptors/AdaptorProvider';
 import {
@@ -15,11 +15,11 @@ import {
 } from '../../content/adaptors/algoliaToRecipeCards';
 import type { ExploreStackScreenProps } from '../../navigation/routeParams';
 import { RecipeSource } from '../../services/analytics/events';
+import { useLatestRef } from '../../shared/useLatestRef';
 import { DesignTokens as T } from '../../theme/tokens';
 import { NoResults } from './components/NoResults';
 import { ResultFrame } from './components/ResultFrame';
 import { useResultHeader } from './useResultHeader';
-import { useLatestRef } from '../../shared/useLatestRef';
 
 type Props = ExploreStackScreenProps<typeof NavigationRoutes.SearchResultsScreen>;
 

@@ -1,7 +1,7 @@
 import appsFlyer from 'react-native-appsflyer';
 
-import { attributionSettings } from './attributionSettings';
 import { debugLog } from '../debugLog/debugLog';
+import { attributionSettings } from './attributionSettings';
 
 /** Starts the attribution SDK; nobody waits, and a failed start is ignored. */
 export function startAttribution(): void {

@@ -1,8 +1,8 @@
 import Auth0 from 'react-native-auth0';
 
 import type { AppEnv } from '../../config/constants';
-import { identityConfigFor, PASSWORD_CONNECTION, REFRESH_SCOPE } from './identityConfig';
 import { meansSignedOut } from './credentialFailure';
+import { identityConfigFor, PASSWORD_CONNECTION, REFRESH_SCOPE } from './identityConfig';
 import type { IdentityCredentials } from './identityTypes';
 
 // These work outside the provider: each makes its own client for the environment it is given.

@@ -1,7 +1,7 @@
 import type { AppEnv } from '../../config/constants';
 import { recordCall } from '../callRecorder/callRecorder';
-import { identityConfigFor, PASSWORD_CONNECTION, REFRESH_SCOPE } from './identityConfig';
 import { meansSignedOut } from './credentialFailure';
+import { identityConfigFor, PASSWORD_CONNECTION, REFRESH_SCOPE } from './identityConfig';
 import type { IdentityCredentials } from './identityTypes';
 import { identityClientFor } from './web/identityClients';
 

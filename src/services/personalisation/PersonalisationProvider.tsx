@@ -1,8 +1,8 @@
 import { createContext, type ReactNode, useContext, useState } from 'react';
 
+import { notImplemented } from '../../shared/notImplemented';
 import { createPersonalisationClient } from './personalisationClient';
 import type { PersonalisationClient } from './personalisationTypes';
-import { notImplemented } from '../../shared/notImplemented';
 
 const standBy: PersonalisationClient = {
   identify: notImplemented,

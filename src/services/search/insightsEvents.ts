@@ -1,7 +1,7 @@
 import { AppSetting, getAppSetting } from '../../config/appSettings';
 import { getAlgoliaConfig } from '../../config/buildEnv';
-import type { SearchInsightsEvent } from './algoliaEvents';
 import { debugLog } from '../debugLog/debugLog';
+import type { SearchInsightsEvent } from './algoliaEvents';
 
 const EVENTS_PATH = '/1/events';
 

@@ -1,8 +1,8 @@
 import { GetRecipeCreatorDocument } from '../../generated/graphql';
 import { collection, sys } from '../../testing/entries';
+import { platform } from '../../testing/recipeFixture';
 import { answerDocument } from '../../testing/schemaAnswer';
 import { contentfulToRecipeCreator } from './contentfulToRecipeCreator';
-import { platform } from '../../testing/recipeFixture';
 
 function creatorAnswer(overrides: object) {
   return answerDocument(

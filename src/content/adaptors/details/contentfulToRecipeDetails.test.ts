@@ -1,7 +1,5 @@
 import { ImageCatalogue } from '../../../assets/images/ImageCatalogue';
 import { collection } from '../../testing/entries';
-import { contentfulToRecipeDetails } from './contentfulToRecipeDetails';
-import { economyQuality } from './economyQuality';
 import {
   category,
   COOKING_VIDEO,
@@ -12,6 +10,8 @@ import {
   step,
   unitsAnswer,
 } from '../../testing/recipeFixture';
+import { contentfulToRecipeDetails } from './contentfulToRecipeDetails';
+import { economyQuality } from './economyQuality';
 
 const units = unitsAnswer({ 'recipe.unit.g': 'g', 'recipe.unit.cup': 'cup' });
 

@@ -1,5 +1,5 @@
-import { trimText } from '../../../components/format/trimText';
 import { trimCloudinaryVideo } from '../../../components/format/mediaUrl';
+import { trimText } from '../../../components/format/trimText';
 import { SkillLevels } from '../../../config/constants';
 import { MAX_RECIPE_DESCRIPTION_LENGTH, MAX_RECIPE_NAME_LENGTH } from '../../limits/ContentLimits';
 import { firstAssetUrl } from '../../media/mediaAssets';
@@ -18,8 +18,8 @@ import {
   type UnitEntry,
   type UserSkillRecord,
 } from './detailsInputs';
-import type { EquipmentItem, RecipeDetailsModel } from './recipeDetailsTypes';
 import { economyQuality } from './economyQuality';
+import type { EquipmentItem, RecipeDetailsModel } from './recipeDetailsTypes';
 
 export type RecipeDetailsInput = {
   data: { ctRecipe?: RecipeEntry | null } | null | undefined;

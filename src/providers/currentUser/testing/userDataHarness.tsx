@@ -5,6 +5,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { type ReactNode, useLayoutEffect } from 'react';
 
 import { localNativeConfig, setNativeConfig } from '../../../../jest/nativeConfig';
+import type { IdentityAccount } from '../../../../local-services/identity/fixtureUsers';
 import {
   installLoopbackFetch,
   loopbackBusy,
@@ -14,14 +15,13 @@ import {
   startUserDataServices,
   type UserDataServices,
 } from '../../../../local-services/rest/testing/userDataServices';
-import type { IdentityAccount } from '../../../../local-services/identity/fixtureUsers';
 import type { UserSeed } from '../../../../local-services/rest/userData';
 import { analyticsService } from '../../../services/analytics/analyticsService';
-import { APIProvider } from '../../APIProvider';
 import { sharedAPIClient } from '../../../services/api/sharedAPIClient';
 import { customerDataService } from '../../../services/customerData/customerDataService';
 import { messagingService } from '../../../services/messaging/messagingService';
 import { PersonalisationProvider } from '../../../services/personalisation/PersonalisationProvider';
+import { APIProvider } from '../../APIProvider';
 import { EnvironmentProvider } from '../../EnvironmentProvider';
 import { ToastProvider } from '../../toast/ToastProvider';
 

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import type { RecipeInstruction } from '../../../content/adaptors/details/recipeDetailsTypes';
+import { windowSize } from '../../../shared/windowSize';
 import type { StepsCarouselProps } from '../cookingPlayback';
 import { carouselPageHeight, firstActiveStep } from '../stepPages';
 import { usePartialCompletionReport } from '../usePartialCompletionReport';
 import { StepsCarouselItem } from './StepsCarouselItem';
-import { windowSize } from '../../../shared/windowSize';
 
 // Read once, when this code is first loaded.
 const PAGE_WIDTH = windowSize().width;

@@ -7,6 +7,7 @@ import {
   View,
 } from 'react-native';
 
+import { ScreenStatusBar } from '../../../components/statusBar/ScreenStatusBar';
 import type { RecipeCreatorModel } from '../../../content/adaptors/details/recipeDetailsTypes';
 import type { RecipeCard } from '../../../content/adaptors/recipeCard';
 import { DesignTokens as T } from '../../../theme/tokens';
@@ -16,7 +17,6 @@ import { CreatorHeader } from './CreatorHeader';
 import { CreatorImage } from './CreatorImage';
 import { CreatorInfo } from './CreatorInfo';
 import { CreatorRecipesList, type ScrollMeasure } from './CreatorRecipesList';
-import { ScreenStatusBar } from '../../../components/statusBar/ScreenStatusBar';
 
 export type CreatorProfileProps = { creator: RecipeCreatorModel; recipes: RecipeCard[] };
 

@@ -3,12 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RecipeCard } from '../../../content/adaptors/recipeCard';
+import { recipeTarget } from '../../../navigation/openTargets';
 import { useAlgoliaClient } from '../../../providers/search/useAlgoliaClient';
 import { AlgoliaEventsNames, AlgoliaEventsTypes } from '../../../services/search/algoliaEvents';
 import { DesignTokens as T } from '../../../theme/tokens';
 import { type CardPosition, firstVisibleLargeCard } from '../creatorHits';
 import { CreatorRecipeItem } from './CreatorRecipeItem';
-import { recipeTarget } from '../../../navigation/openTargets';
 
 export type ScrollMeasure = { y: number; height: number };
 

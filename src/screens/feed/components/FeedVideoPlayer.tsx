@@ -14,9 +14,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ImageCatalogue } from '../../../assets/images/ImageCatalogue';
 import { remoteImage } from '../../../components/recipeCards/remoteImage';
 import { BookmarkButton } from '../../../components/saveButton/BookmarkButton';
+import { ScreenStatusBar } from '../../../components/statusBar/ScreenStatusBar';
 import { Video } from '../../../components/video/Video';
 import { BookmarkSizes, BookmarkTypes } from '../../../config/constants';
 import type { RecipeCard } from '../../../content/adaptors/recipeCard';
+import { creatorTarget, recipeTarget } from '../../../navigation/openTargets';
 import { useAnalytics } from '../../../services/analytics/AnalyticsProvider';
 import { AnalyticsTouchableOpacity } from '../../../services/analytics/AnalyticsTouchables';
 import {
@@ -26,8 +28,6 @@ import {
 import { DesignTokens as T } from '../../../theme/tokens';
 import { feedPageStyles as s } from './feedPageStyles';
 import { useFeedFocusEvents } from './useFeedFocusEvents';
-import { ScreenStatusBar } from '../../../components/statusBar/ScreenStatusBar';
-import { creatorTarget, recipeTarget } from '../../../navigation/openTargets';
 
 export type FeedVideoPlayerProps = {
   videoData: ListRenderItemInfo<RecipeCard>;

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { DesignTokens as T } from '../../../theme/tokens';
 import { windowSize } from '../../../shared/windowSize';
+import { DesignTokens as T } from '../../../theme/tokens';
 
 // Read once, when the reel's styles are first loaded.
 const { height: PAGE_HEIGHT, width: WINDOW_WIDTH } = windowSize();

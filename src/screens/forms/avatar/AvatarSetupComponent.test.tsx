@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeFetch } from '../../../content/testing/fakeFetch';
-import { DesignTokens } from '../../../theme/tokens';
-import { renderWithApp } from '../../../testing/renderWithApp';
 import { REQUEST_TIMEOUT_MS } from '../../../shared/withTimeout';
+import { renderWithApp } from '../../../testing/renderWithApp';
+import { DesignTokens } from '../../../theme/tokens';
 import { AvatarSetupComponent } from './AvatarSetupComponent';
 
 const mockUser = { current: undefined as unknown };

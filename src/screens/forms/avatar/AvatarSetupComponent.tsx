@@ -11,13 +11,13 @@ import type { CtAvatar } from '../../../content/avatars/ctAvatar';
 import { useGetAvatarsCollectionQuery } from '../../../content/avatars/useGetAvatarsCollectionQuery';
 import { useCurrentUser } from '../../../providers/currentUser/CurrentUserProvider';
 import { useAnalytics } from '../../../services/analytics/AnalyticsProvider';
+import { useSingleFlight } from '../../../shared/useSingleFlight';
 import type { HostScreenProps } from '../HostScreenProps';
 import { RetryErrorPage } from '../RetryErrorPage';
 import type { SubmitHandlerFactory } from '../SubmitHandlerFactory';
 import { useStackHeader } from '../useStackHeader';
-import { useSingleFlight } from '../../../shared/useSingleFlight';
-import { drawableAvatars, screenColour, showAvatarButton, storedAvatarIn } from './avatarRules';
 import { AvatarList } from './AvatarList';
+import { drawableAvatars, screenColour, showAvatarButton, storedAvatarIn } from './avatarRules';
 import { TopSection } from './TopSection';
 
 type AvatarSetupProps = {

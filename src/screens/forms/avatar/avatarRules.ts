@@ -1,6 +1,6 @@
+import { getAvatarPublicId } from '../../../components/format/avatarPublicId';
 import type { CtAvatar } from '../../../content/avatars/ctAvatar';
 import { firstAsset } from '../../../content/media/mediaAssets';
-import { getAvatarPublicId } from '../../../components/format/avatarPublicId';
 import { DesignTokens } from '../../../theme/tokens';
 
 /**

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../testing/renderWithApp';
-import type { DatePickerModalProps } from './datePickerTypes';
 import { DateOfBirthComponent } from './DateOfBirthComponent';
+import type { DatePickerModalProps } from './datePickerTypes';
 
 const mockUser = { current: undefined as unknown };
 jest.mock('../../../providers/currentUser/CurrentUserProvider', () => ({

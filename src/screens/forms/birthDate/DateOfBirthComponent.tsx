@@ -2,26 +2,26 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenStatusBar } from '../../../components/statusBar/ScreenStatusBar';
 import { ImageCatalogue } from '../../../assets/images/ImageCatalogue';
 import { LabelButton } from '../../../components/button/LabelButton';
 import { dateToDOB } from '../../../components/format/dateToDOB';
+import { openSupportMail } from '../../../components/links/openSupportMail';
 import {
   ProgressComponent,
   type ProgressData,
 } from '../../../components/progress/ProgressComponent';
+import { ScreenStatusBar } from '../../../components/statusBar/ScreenStatusBar';
 import { ButtonTypes } from '../../../config/constants';
 import { useMicrocopy } from '../../../content/microcopy/useMicrocopy';
 import { useCurrentUser } from '../../../providers/currentUser/CurrentUserProvider';
 import { useToast } from '../../../providers/toast/useToast';
+import { readCalendarDate, toDateText } from '../../../shared/calendarDate';
+import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { DesignTokens } from '../../../theme/tokens';
-import { openSupportMail } from '../../../components/links/openSupportMail';
 import { FormFooter } from '../FormFooter';
 import { LinkText } from '../links/LinkText';
 import { openSitePage, SitePages } from '../links/sitePage';
 import type { SubmitHandlerFactory } from '../SubmitHandlerFactory';
-import { useSingleFlight } from '../../../shared/useSingleFlight';
-import { readCalendarDate, toDateText } from '../../../shared/calendarDate';
 import { DatePickerButton } from './DatePickerButton';
 import { latestBirthDate } from './dateText';
 

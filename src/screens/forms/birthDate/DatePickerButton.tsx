@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { ImageCatalogue } from '../../../assets/images/ImageCatalogue';
 import { DesignTokens } from '../../../theme/tokens';
-import type { DatePickerModalProps } from './datePickerTypes';
 import { DatePickerModal } from './DatePickerModal';
+import type { DatePickerModalProps } from './datePickerTypes';
 
 type DatePickerButtonProps = Omit<
   DatePickerModalProps,

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenStatusBar } from '../../../components/statusBar/ScreenStatusBar';
 import { ImageCatalogue } from '../../../assets/images/ImageCatalogue';
 import { STVAnimatedView } from '../../../components/animation/STVAnimatedView';
 import { LabelButton } from '../../../components/button/LabelButton';
@@ -11,15 +10,16 @@ import {
   ProgressComponent,
   type ProgressData,
 } from '../../../components/progress/ProgressComponent';
+import { ScreenStatusBar } from '../../../components/statusBar/ScreenStatusBar';
 import { ButtonTypes } from '../../../config/constants';
 import { useMicrocopy } from '../../../content/microcopy/useMicrocopy';
+import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { DesignTokens } from '../../../theme/tokens';
 import { FormFooter } from '../FormFooter';
 import type { HostScreenProps } from '../HostScreenProps';
 import { LinkText } from '../links/LinkText';
 import { openSitePage, SitePages } from '../links/sitePage';
 import type { SubmitHandlerFactory } from '../SubmitHandlerFactory';
-import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { useStackHeader } from '../useStackHeader';
 
 export type MarketingEmailValues = { consent: boolean };

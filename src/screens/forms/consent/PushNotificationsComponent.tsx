@@ -1,7 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenStatusBar } from '../../../components/statusBar/ScreenStatusBar';
 import { ImageCatalogue } from '../../../assets/images/ImageCatalogue';
 import { STVAnimatedView } from '../../../components/animation/STVAnimatedView';
 import { LabelButton } from '../../../components/button/LabelButton';
@@ -9,12 +8,13 @@ import {
   ProgressComponent,
   type ProgressData,
 } from '../../../components/progress/ProgressComponent';
+import { ScreenStatusBar } from '../../../components/statusBar/ScreenStatusBar';
 import { ButtonTypes } from '../../../config/constants';
 import { useMicrocopy } from '../../../content/microcopy/useMicrocopy';
+import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { DesignTokens } from '../../../theme/tokens';
 import { FormFooter } from '../FormFooter';
 import type { SubmitHandlerFactory } from '../SubmitHandlerFactory';
-import { useSingleFlight } from '../../../shared/useSingleFlight';
 
 export type PushNotificationsValues = { requestPermission: boolean };
 

@@ -1,8 +1,8 @@
 import { InstantSearch } from 'react-instantsearch-core';
 
 import { useAlgoliaClient } from '../../../providers/search/useAlgoliaClient';
-import { CuisinePreferencesAdaptor } from './CuisinePreferencesAdaptor';
 import type { CuisinePickerProps } from './CuisinePreferences';
+import { CuisinePreferencesAdaptor } from './CuisinePreferencesAdaptor';
 
 /** The cuisine picker, in a search context of its own over the current index. */
 export function CuisinePreferencesComponent(props: CuisinePickerProps) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RetryErrorPage } from '../RetryErrorPage';
 import { renderWithApp } from '../../../testing/renderWithApp';
+import { RetryErrorPage } from '../RetryErrorPage';
 import { DietaryPreferencesComponent } from './DietaryPreferencesComponent';
 
 const mockQuery = jest.fn();

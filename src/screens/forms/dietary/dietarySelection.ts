@@ -1,5 +1,5 @@
-import { MAX_SELECTED_PREFERENCES } from '../preferences/preferenceTypes';
 import { isOptionDisabled, toggleOption } from '../preferences/pickerSelection';
+import { MAX_SELECTED_PREFERENCES } from '../preferences/preferenceTypes';
 import { type DietaryOption, NO_PREFERENCE } from './dietaryTypes';
 
 const isNoPreference = (option: DietaryOption) => option.label === NO_PREFERENCE;

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenStatusBar } from '../../../components/statusBar/ScreenStatusBar';
 import { ImageCatalogue } from '../../../assets/images/ImageCatalogue';
 import { STVAnimatedView } from '../../../components/animation/STVAnimatedView';
 import { LabelButton } from '../../../components/button/LabelButton';
@@ -10,15 +9,16 @@ import {
   ProgressComponent,
   type ProgressData,
 } from '../../../components/progress/ProgressComponent';
+import { ScreenStatusBar } from '../../../components/statusBar/ScreenStatusBar';
 import { ButtonTypes } from '../../../config/constants';
 import { useMicrocopy } from '../../../content/microcopy/useMicrocopy';
 import { useCurrentUser } from '../../../providers/currentUser/CurrentUserProvider';
+import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { DesignTokens } from '../../../theme/tokens';
 import { FormFooter } from '../FormFooter';
 import type { HostScreenProps } from '../HostScreenProps';
 import type { SubmitHandlerFactory } from '../SubmitHandlerFactory';
 import { useStackHeader } from '../useStackHeader';
-import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { CustomTextInput } from './CustomTextInput';
 import { acceptsName, type NameSetupType, type NameValues, showNameButton } from './nameRules';
 

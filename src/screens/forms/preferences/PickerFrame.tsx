@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenStatusBar } from '../../../components/statusBar/ScreenStatusBar';
 import { STVAnimatedView } from '../../../components/animation/STVAnimatedView';
 import {
   ProgressComponent,
   type ProgressData,
 } from '../../../components/progress/ProgressComponent';
+import { ScreenStatusBar } from '../../../components/statusBar/ScreenStatusBar';
 import { DesignTokens as T } from '../../../theme/tokens';
 import type { HostScreenProps } from '../HostScreenProps';
 import { useStackHeader } from '../useStackHeader';

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { STVAnimatedView } from '../../../components/animation/STVAnimatedView';
 import { ToggleLabelButton } from '../../../components/preferences/ToggleLabelButton';
+import { windowSize } from '../../../shared/windowSize';
 import { DesignTokens } from '../../../theme/tokens';
 import type { OptionCell } from './useListPicker';
-import { windowSize } from '../../../shared/windowSize';
 
 type PillOption = { id: string; label: string; unicode?: string | null };
 

@@ -1,5 +1,5 @@
-import type { SubmitHandlerFactory } from '../SubmitHandlerFactory';
 import { useSingleFlight } from '../../../shared/useSingleFlight';
+import type { SubmitHandlerFactory } from '../SubmitHandlerFactory';
 import { selectionDiffers } from './pickerSelection';
 import type { PreferenceSelection } from './preferenceTypes';
 

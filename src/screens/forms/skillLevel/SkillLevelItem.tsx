@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { camelize } from '../../../components/format/camelize';
-import { DesignTokens as T } from '../../../theme/tokens';
 import { windowSize } from '../../../shared/windowSize';
+import { DesignTokens as T } from '../../../theme/tokens';
 
 type Props = {
   mainImageUrl?: string;

@@ -1,6 +1,6 @@
-import { ScrollView } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { camelize } from '../../../components/format/camelize';
 import { fakeFetch } from '../../../content/testing/fakeFetch';

@@ -1,8 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
 import { LoadingAnimation } from '../../../components/loaders/LoadingAnimation';
-import { RecipeListV2 } from '../../../components/recipeLists/RecipeListV2';
 import { RecipeListDataTypes } from '../../../components/recipeLists/recipeListTypes';
+import { RecipeListV2 } from '../../../components/recipeLists/RecipeListV2';
+import { ScreenStatusBar } from '../../../components/statusBar/ScreenStatusBar';
 import { AdaptorProvider } from '../../../content/adaptors/AdaptorProvider';
 import { useBookmarksData } from '../../../providers/bookmarks/BookmarkProvider';
 import { useEnvironment } from '../../../providers/EnvironmentProvider';
@@ -13,7 +14,6 @@ import { inSavedOrder, savedRecipeIds } from '../savedRecipeOrder';
 import { useRetryOnFocus } from '../useRetryOnFocus';
 import { useSavedRecipesQuery } from '../useSavedRecipesQuery';
 import { EmptySaved } from './EmptySaved';
-import { ScreenStatusBar } from '../../../components/statusBar/ScreenStatusBar';
 
 /** The saved recipes, newest save first, or the empty view while nothing is saved. */
 export function LadlerySavedTab() {

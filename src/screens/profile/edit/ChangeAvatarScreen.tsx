@@ -2,9 +2,9 @@ import { useCallback, useMemo } from 'react';
 
 import type { ProfileStackScreenProps } from '../../../navigation/routeParams';
 import { useCurrentUser } from '../../../providers/currentUser/CurrentUserProvider';
+import { debugLog } from '../../../services/debugLog/debugLog';
 import { useWhileShown } from '../../../shared/useWhileShown';
 import { AvatarSetupComponent } from '../../forms/avatar/AvatarSetupComponent';
-import { debugLog } from '../../../services/debugLog/debugLog';
 
 /** Picks another avatar, then goes back to the screen that opened the chooser. */
 export function ChangeAvatarScreen({

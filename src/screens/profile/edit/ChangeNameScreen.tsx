@@ -3,8 +3,8 @@ import { useCallback, useMemo } from 'react';
 import type { ProfileStackScreenProps } from '../../../navigation/routeParams';
 import { useCurrentUser } from '../../../providers/currentUser/CurrentUserProvider';
 import { useWhileShown } from '../../../shared/useWhileShown';
-import { NameSetupComponent } from '../../forms/name/NameSetupComponent';
 import type { NameValues } from '../../forms/name/nameRules';
+import { NameSetupComponent } from '../../forms/name/NameSetupComponent';
 
 /** Changes the first and last name, then goes back to the profile. */
 export function ChangeNameScreen({

@@ -9,6 +9,7 @@ import { useEnvironment, useEnvironmentDispatch } from '../../../providers/Envir
 import { useToast } from '../../../providers/toast/useToast';
 import { analyticsSdk } from '../../../services/analytics/analyticsSdk';
 import { lyticsHandler } from '../../../services/customerData/lyticsHandler';
+import { debugLog } from '../../../services/debugLog/debugLog';
 import {
   getRefreshedCredentialsFromCredentialsManager,
   refreshToken,
@@ -17,7 +18,6 @@ import { useIdentity } from '../../../services/identity/useIdentity';
 import { searchUserToken } from '../../../services/search/searchUserToken';
 import { confirmDialog } from './confirmDialog';
 import { switchMessage } from './testEnvTexts';
-import { debugLog } from '../../../services/debugLog/debugLog';
 
 export const TEST_ERROR_MESSAGE = 'My first Sentry error!';
 

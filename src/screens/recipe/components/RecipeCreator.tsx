@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SocialMediaLinks } from '../../../components/socialLinks/SocialMediaLinks';
 import type { RecipeCreatorModel } from '../../../content/adaptors/details/recipeDetailsTypes';
-import { DesignTokens as T } from '../../../theme/tokens';
 import { creatorTarget } from '../../../navigation/openTargets';
+import { DesignTokens as T } from '../../../theme/tokens';
 
 type RecipeCreatorProps = Pick<
   RecipeCreatorModel,

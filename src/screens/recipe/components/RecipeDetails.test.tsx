@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { createFakeBookmarkStore } from '../../../testing/fakeBookmarkStore';
 import {
   forgetVideoPlayers,
   latestVideoPlayer,
@@ -10,6 +9,7 @@ import {
 import type { RecipeDetailsModel } from '../../../content/adaptors/details/recipeDetailsTypes';
 import { analyticsService } from '../../../services/analytics/analyticsService';
 import { RecipeSource } from '../../../services/analytics/events';
+import { createFakeBookmarkStore } from '../../../testing/fakeBookmarkStore';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { recipeRecord, TRAILER, WHOLE_VIDEO } from '../testing/recipeRecord';
 import { RecipeDetails } from './RecipeDetails';

@@ -7,11 +7,12 @@ import { ImageCatalogue } from '../../../assets/images/ImageCatalogue';
 import { RecipeScreenHeader } from '../../../components/header/RecipeScreenHeader';
 import { LoadingAnimationPot } from '../../../components/loaders/LoadingAnimationPot';
 import { shareRecipe } from '../../../components/share/shareRecipe';
+import { ScreenStatusBar } from '../../../components/statusBar/ScreenStatusBar';
 import type { VideoHandle } from '../../../components/video/Video';
 import type { RecipeDetailsModel } from '../../../content/adaptors/details/recipeDetailsTypes';
 import { useAnalytics } from '../../../services/analytics/AnalyticsProvider';
-import { useLatestRef } from '../../../shared/useLatestRef';
 import type { RecipeSource } from '../../../services/analytics/events';
+import { useLatestRef } from '../../../shared/useLatestRef';
 import { DesignTokens as T } from '../../../theme/tokens';
 import { useCookingStart } from '../useCookingStart';
 import { useFullScreen } from '../useFullScreen';
@@ -22,7 +23,6 @@ import { RecipeActionBar } from './RecipeActionBar';
 import { RecipeVideoBox } from './RecipeVideoBox';
 import { SectionsPanel } from './SectionsPanel';
 import { SlideIn } from './SlideIn';
-import { ScreenStatusBar } from '../../../components/statusBar/ScreenStatusBar';
 
 type RecipeDetailsProps = { recipe: RecipeDetailsModel; source?: RecipeSource };
 

@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 
-import type { Identity } from '../identityTypes';
 import { notImplemented } from '../../../shared/notImplemented';
+import type { Identity } from '../identityTypes';
 
 export const IdentityContext = createContext<Identity>({
   user: null,

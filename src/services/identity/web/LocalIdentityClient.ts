@@ -1,9 +1,9 @@
 // The web build's identity client: the hosted sign-in by redirect (authorization code with
 // PKCE), tokens held in memory only, a silent sign-in in a hidden frame to restore a session
 // after a reload, renewal with the refresh token, and password reset.
+import { meansSignedOut } from '../credentialFailure';
 import type { IdentityConfig } from '../identityConfig';
 import type { AuthorizeParameters, IdentityCredentials, IdentityUser } from '../identityTypes';
-import { meansSignedOut } from '../credentialFailure';
 import { bytesToBase64Url, jwtClaims } from './base64url';
 import type { IdentityDeps } from './browserDeps';
 

@@ -7,12 +7,12 @@ import { shareIcon } from '../../../../components/share/shareIcon';
 import { shareRecipe } from '../../../../components/share/shareRecipe';
 import { ButtonSizes, ButtonTypes, DecorativeColors } from '../../../../config/constants';
 import { useAnalytics } from '../../../../services/analytics/AnalyticsProvider';
+import { windowSize } from '../../../../shared/windowSize';
 import { DesignTokens } from '../../../../theme/tokens';
 import { completionAnimation } from './completionAnimation';
 import { CookingModeOverlayWrapper } from './CookingModeOverlayWrapper';
 import { COMPLETION_BUTTONS_ENTRY } from './overlaySprings';
 import { ReplayStepButton } from './ReplayStepButton';
-import { windowSize } from '../../../../shared/windowSize';
 
 type Props = {
   onReplayStep: () => void;

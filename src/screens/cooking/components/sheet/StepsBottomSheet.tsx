@@ -7,10 +7,10 @@ import { Ingredients } from '../../../../components/ingredients/Ingredients';
 import { IconType } from '../../../../components/pagination/IconType';
 import { Pagination } from '../../../../components/pagination/Pagination';
 import type { IngredientGroup } from '../../../../content/adaptors/details/recipeDetailsTypes';
+import { windowSize } from '../../../../shared/windowSize';
 import { DesignTokens } from '../../../../theme/tokens';
 import { carouselPageHeight } from '../../stepPages';
 import { scrollsAtSnap, stepsPager, stepsSheetSnapPoints } from './stepsSheetRules';
-import { windowSize } from '../../../../shared/windowSize';
 
 // Read once, when this code is first loaded.
 const WINDOW_HEIGHT = windowSize().height;

@@ -4,13 +4,13 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { ImageCatalogue } from '../../../../assets/images/ImageCatalogue';
 import { useMicrocopy } from '../../../../content/microcopy/useMicrocopy';
+import { creatorTarget } from '../../../../navigation/openTargets';
 import type { CreatorFilter } from './adaptCreatorFilters';
 import { CreatorFiltersButton } from './CreatorFiltersButton';
 import { drawCreatorRow, offersSeeAll } from './creatorRow';
 import { creatorStyles as s } from './creatorStyles';
 import { SeeAllCreatorsCard } from './SeeAllCreatorsCard';
 import { SeeAllCreatorsModal } from './SeeAllCreatorsModal';
-import { creatorTarget } from '../../../../navigation/openTargets';
 
 export function CreatorFiltersList({ creators }: { creators: CreatorFilter[] }) {
   const navigation = useNavigation();

@@ -4,11 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImageCatalogue } from '../../../../assets/images/ImageCatalogue';
 import { BottomSheetModal } from '../../../../components/sheet/BottomSheetModal';
 import { useMicrocopy } from '../../../../content/microcopy/useMicrocopy';
+import { windowSize } from '../../../../shared/windowSize';
 import type { CreatorFilter } from './adaptCreatorFilters';
 import { CreatorFiltersButton } from './CreatorFiltersButton';
 import { CreatorFiltersItemSize } from './CreatorFiltersItemSize';
 import { creatorStyles as s } from './creatorStyles';
-import { windowSize } from '../../../../shared/windowSize';
 
 const WINDOW_HEIGHT = windowSize().height;
 const COLUMNS = 3;

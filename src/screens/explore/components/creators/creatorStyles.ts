@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { DesignTokens as T } from '../../../../theme/tokens';
 import { windowSize } from '../../../../shared/windowSize';
+import { DesignTokens as T } from '../../../../theme/tokens';
 
 // Sizes follow the window as it was when the section was first loaded.
 const W = windowSize().width;

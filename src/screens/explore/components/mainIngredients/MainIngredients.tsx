@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { windowSize } from '../../../../shared/windowSize';
 import { DesignTokens as T } from '../../../../theme/tokens';
 import { mainIngredientColumns, type MainIngredientFilter } from './mainIngredientFilters';
 import { MainIngredientsFilterButton } from './MainIngredientsFilterButton';
 import { useMainIngredientSearch } from './useMainIngredientSearch';
-import { windowSize } from '../../../../shared/windowSize';
 
 // Four cells fill about one screen width; the window is read once.
 const CELL_WIDTH = (windowSize().width - 16) / 4;

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { windowSize } from '../../../../shared/windowSize';
 import { DesignTokens as T } from '../../../../theme/tokens';
 import { tilePictureHeight } from './tileLayout';
-import { windowSize } from '../../../../shared/windowSize';
 
 // The window is read once, when the explore sections are first loaded.
 export const tileStyles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { RecipeHighlights } from '../../../../content/adaptors/details/recipeDetailsTypes';
 import { pageScale } from '../../../../components/pageScale/pageScale';
+import type { RecipeHighlights } from '../../../../content/adaptors/details/recipeDetailsTypes';
 import { DesignTokens as T } from '../../../../theme/tokens';
 import { HighlightBoxesTypes } from './boxTypes';
 import { HighlightBox } from './HighlightBox';

@@ -5,10 +5,10 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { IconType } from '../../../../components/pagination/IconType';
 import { Pagination } from '../../../../components/pagination/Pagination';
 import type { RecipeInstruction } from '../../../../content/adaptors/details/recipeDetailsTypes';
+import { windowSize } from '../../../../shared/windowSize';
 import { DesignTokens as T } from '../../../../theme/tokens';
 import { InstructionCard } from './InstructionCard';
 import { pagerState } from './pagerState';
-import { windowSize } from '../../../../shared/windowSize';
 
 // Sideways travel before a drag moves the carousel; less stays with the page's scrolling.
 const HORIZONTAL_PAN_THRESHOLD = 10;
