@@ -53,6 +53,18 @@ async function cookAsReturningCook(page: Page, appUrl: string): Promise<void> {
   await page.getByTestId('CookingModeScreen').waitFor();
 }
 
+/** Presses the previous step's Next arrow and waits until step `shown` (from 0) is counted. */
+async function pageToStep(page: Page, shown: number): Promise<void> {
+  await page
+    .getByTestId(`stepPage${shown - 1}`)
+    .getByTestId('paginationNextButton')
+    .click();
+  await page
+    .getByText(`STEPS ${shown + 1}/${stepCount}`)
+    .first()
+    .waitFor();
+}
+
 async function assertIconInsidePill(button: Locator, name: string): Promise<void> {
   const pill = await button.boundingBox();
   const icon = await button.getByTestId('labelButtonIcon').boundingBox();
@@ -203,13 +215,7 @@ appTest(
     await assertIconInsidePill(first.getByTestId('replayStepButton'), 'Replay step');
 
     for (let shown = 1; shown < stepCount; shown += 1) {
-      await stepPage(shown - 1)
-        .getByTestId('paginationNextButton')
-        .click();
-      await page
-        .getByText(`STEPS ${shown + 1}/${stepCount}`)
-        .first()
-        .waitFor();
+      await pageToStep(page, shown);
     }
     const last = stepPage(stepCount - 1);
     await last.getByTestId('completionAnimation').waitFor({ timeout: CLIP_TIMEOUT_MS });
@@ -287,13 +293,7 @@ appTest(
     const stepPage = (index: number) => page.getByTestId(`stepPage${index}`);
     await stepPage(0).locator('video').waitFor();
     for (let shown = 1; shown < stepCount; shown += 1) {
-      await stepPage(shown - 1)
-        .getByTestId('paginationNextButton')
-        .click();
-      await page
-        .getByText(`STEPS ${shown + 1}/${stepCount}`)
-        .first()
-        .waitFor();
+      await pageToStep(page, shown);
       await page.waitForTimeout(300);
       const players = await page
         .locator('[data-testid^="stepPage"]:has(video)')
